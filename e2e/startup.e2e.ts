@@ -1,0 +1,52 @@
+import { DEMO_MEMBER } from '../standin/state';
+
+import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
+
+jest.setTimeout(60_000);
+
+describe('start-up', () => {
+  let journey: Journey;
+  afterEach(() => journey?.close());
+
+  test('a first start shows the sign-in screen', async () => {
+    journey = await startJourney();
+    await journey.page.goto(journey.url);
+    await journey.page.getByTestId('screen-Login').waitFor();
+    await screenshot(journey.page, 'startup-first-screen');
+  });
+
+  test('a stored session opens the signed-in root and refreshes its token', async () => {
+    journey = await startJourney();
+    const record = await storeSession(journey, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await journey.page.goto(journey.url);
+    await journey.page
+      .getByTestId('screen-Main')
+      .or(journey.page.getByTestId('screen-Events'))
+      .first()
+      .waitFor();
+    const refresh = journey.standin.state.requests.find((r) => r.path === '/auth/refreshToken');
+    expect(refresh?.authorization).toBe(`Bearer ${record.token}`);
+    const fresh = await eventually(
+      () => journey.page.evaluate(() => localStorage.getItem('TOKEN')),
+      (token) => token !== record.token,
+    );
+    expect(journey.standin.state.tokens.get(fresh!)).toBe(record._id);
+  });
+
+  test('an uncaught error is reported and the app keeps running', async () => {
+    journey = await startJourney();
+    await journey.page.goto(journey.url);
+    await journey.page.getByTestId('screen-Login').waitFor();
+    await journey.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('journey boom');
+      });
+    });
+    await eventually(
+      () => journey.standin.state.errors.length,
+      (n) => n === 1,
+    );
+    expect(journey.standin.state.errors[0]).toMatchObject({ isFatal: true, e: { message: 'journey boom' } });
+    await journey.page.getByTestId('screen-Login').waitFor();
+  });
+});

@@ -1,0 +1,28 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { Placeholder } from './Placeholder';
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordCode: { userId: string; email: string };
+  ForgotPasswordChanged: { email: string };
+};
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
+    >
+      <Stack.Screen name="Login" component={Placeholder} />
+      <Stack.Screen name="Register" component={Placeholder} />
+      <Stack.Screen name="ForgotPassword" component={Placeholder} />
+      <Stack.Screen name="ForgotPasswordCode" component={Placeholder} />
+      <Stack.Screen name="ForgotPasswordChanged" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

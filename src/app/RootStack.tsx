@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useAppContext } from '@/context/AppContext';
+
+import { AuthStack } from './AuthStack';
+import { Placeholder } from './Placeholder';
+
+export type RootStackParamList = {
+  Main: { screen?: string } | undefined;
+  Auth: undefined;
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  const { logged } = useAppContext();
+  // One route at a time: swapping it takes the whole previous tree down.
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {logged ? (
+        <Stack.Screen name="Main" component={Placeholder} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'TarveloMobile', displayName: 'TarveloMobile' } as const;

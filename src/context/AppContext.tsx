@@ -1,0 +1,182 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { TvOverlay } from '@/components/TvOverlay';
+import { AuthService, type LoggedUser } from '@/services/AuthService';
+import { currentToken, describeFailure, setAuthToken } from '@/services/http';
+import { type UserDetail, UsersService } from '@/services/UsersService';
+import { UserVehicleService } from '@/services/UserVehicleService';
+
+export type AppContextValue = {
+  logged: boolean;
+  token: string;
+  loggedUser: LoggedUser | null;
+  mainCurrentPage: number;
+  login: (email: string, password: string) => Promise<true>;
+  register: (
+    firstname: string,
+    lastname: string,
+    email: string,
+    password: string,
+    photoUrl: string,
+    thumbPhotoUrl: string,
+    deviceLocale: string,
+  ) => Promise<any>;
+  registerCompleted: () => void;
+  logout: () => Promise<void>;
+  setMainCurrentPage: (index: number) => void;
+  registerUser: Record<string, any> | null;
+  setRegisterUser: (record: Record<string, any> | null) => void;
+  registerUserAddress: Record<string, any> | null;
+  setRegisterUserAddress: (record: Record<string, any> | null) => void;
+  showOverlay: boolean;
+  setShowOverlay: (flag: boolean) => void;
+  inMap: boolean;
+  setInMap: (flag: boolean) => void;
+  loggedUserDetail: UserDetail | null;
+  getLoggedUserDetails: () => Promise<void>;
+};
+
+export const AppContext = createContext<AppContextValue | null>(null);
+
+export function AppContextProvider({ children }: { children: ReactNode }) {
+  const [logged, setLogged] = useState(false);
+  const [token, setToken] = useState('');
+  const [loggedUser, setLoggedUser] = useState<LoggedUser | null>(null);
+  const [loggedUserDetail, setLoggedUserDetail] = useState<UserDetail | null>(null);
+  const [mainCurrentPage, setMainCurrentPage] = useState(0);
+  const [registerUser, setRegisterUser] = useState<Record<string, any> | null>(null);
+  const [registerUserAddress, setRegisterUserAddress] = useState<Record<string, any> | null>(null);
+  const [showOverlay, setShowOverlay] = useState(false);
+  const [inMap, setInMap] = useState(false);
+  // Each detail load and each sign-out takes a number; only the newest may set the detail.
+  const detailRun = useRef(0);
+
+  const getLoggedUserDetails = useCallback(async () => {
+    const run = ++detailRun.current;
+    const stored = await AuthService.getLoggedUser();
+    if (!stored) return;
+    const { data: user } = await UsersService.get(stored._id);
+    const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
+    const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
+    if (run !== detailRun.current) return;
+    setLoggedUserDetail({ ...user, vehicles: { active, archive } });
+  }, []);
+
+  const applySession = useCallback(
+    (record: LoggedUser | null, sessionToken: string, flag: boolean) => {
+      setLoggedUser(record);
+      setToken(sessionToken);
+      setLogged(flag);
+      setAuthToken(sessionToken);
+      if (!flag) {
+        // The next member must never see the previous one's detail.
+        detailRun.current++;
+        setLoggedUserDetail(null);
+      }
+      getLoggedUserDetails().catch((error) => console.log('user detail', describeFailure(error)));
+    },
+    [getLoggedUserDetails],
+  );
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const record = await AuthService.getLoggedUser();
+      const stored = await AuthService.getToken();
+      // A token the start-up refresh already applied is fresher than the stored one.
+      if (active) applySession(record, currentToken() ?? stored ?? '', !!record);
+    })().catch((error) => console.log('session restore', describeFailure(error)));
+    return () => {
+      active = false;
+    };
+  }, [applySession]);
+
+  const login = useCallback(
+    async (email: string, password: string): Promise<true> => {
+      const record = await AuthService.login(email, password);
+      applySession(record, record.token, true);
+      return true;
+    },
+    [applySession],
+  );
+
+  const register = useCallback<AppContextValue['register']>(
+    async (...args) => {
+      const answer = await AuthService.register(...args);
+      applySession(answer, '', false);
+      return answer;
+    },
+    [applySession],
+  );
+
+  const logout = useCallback(async () => {
+    await AuthService.logout();
+    applySession(null, '', false);
+  }, [applySession]);
+
+  const registerCompleted = useCallback(() => {
+    logout().catch((error) => console.log('logout', describeFailure(error)));
+  }, [logout]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      logged,
+      token,
+      loggedUser,
+      mainCurrentPage,
+      login,
+      register,
+      registerCompleted,
+      logout,
+      setMainCurrentPage,
+      registerUser,
+      setRegisterUser,
+      registerUserAddress,
+      setRegisterUserAddress,
+      showOverlay,
+      setShowOverlay,
+      inMap,
+      setInMap,
+      loggedUserDetail,
+      getLoggedUserDetails,
+    }),
+    [
+      logged,
+      token,
+      loggedUser,
+      mainCurrentPage,
+      login,
+      register,
+      registerCompleted,
+      logout,
+      registerUser,
+      registerUserAddress,
+      showOverlay,
+      inMap,
+      loggedUserDetail,
+      getLoggedUserDetails,
+    ],
+  );
+
+  return (
+    <AppContext.Provider value={value}>
+      {children}
+      {showOverlay ? <TvOverlay /> : null}
+    </AppContext.Provider>
+  );
+}
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppContext must be used inside AppContextProvider');
+  return value;
+}

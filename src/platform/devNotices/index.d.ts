@@ -1,0 +1,3 @@
+import type { SilenceDevNotices } from './types';
+
+export declare const silenceDevNotices: SilenceDevNotices;

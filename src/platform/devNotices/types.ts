@@ -1,0 +1,2 @@
+/** Switches off the platform's on-screen warning and error notices. */
+export type SilenceDevNotices = () => void;

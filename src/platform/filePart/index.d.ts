@@ -1,0 +1,3 @@
+import type { ToFilePart } from './types';
+
+export declare const toFilePart: ToFilePart;

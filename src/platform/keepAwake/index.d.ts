@@ -1,0 +1,3 @@
+import type { KeepAwakeApi } from './types';
+
+export declare const keepAwake: KeepAwakeApi;

@@ -1,0 +1,3 @@
+import type { TokenStore } from './types';
+
+export declare const tokenStore: TokenStore;

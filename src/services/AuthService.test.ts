@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type Standin } from '../../standin/server';
+import { DEMO_MEMBER, UNVERIFIED_MEMBER } from '../../standin/state';
+import { startStandin } from '../../test/standin';
+
+import { AuthService } from './AuthService';
+import { client, setAuthToken } from './http';
+import { STORAGE_KEYS } from './storageKeys';
+
+jest.mock('@/platform/filePart', () => ({
+  toFilePart: async (_uri: string, name: string) => new Blob([`bytes of ${name}`]),
+}));
+
+let standin: Standin;
+beforeEach(async () => {
+  standin = await startStandin();
+  setAuthToken('');
+  client.defaults.baseURL = standin.url;
+});
+afterEach(() => standin.close());
+
+describe('login', () => {
+  test('stores the record and the token', async () => {
+    const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    expect(await AuthService.getLoggedUser()).toEqual(record);
+    expect(await AuthService.getToken()).toBe(record.token);
+  });
+
+  test.each([
+    ['unverified address', UNVERIFIED_MEMBER.email, UNVERIFIED_MEMBER.password, 'Verification Error'],
+    ['wrong password', DEMO_MEMBER.email, 'nope', 'Wrong email or password'],
+  ])('%s rejects with the server answer', async (_case, email, password, message) => {
+    const failure = await AuthService.login(email, password).catch((e) => e);
+    expect(failure).toMatchObject({ status: 401, data: { status: 401, message } });
+    expect(await AuthService.getLoggedUser()).toBeNull();
+  });
+
+  test('no answer rejects with nothing', async () => {
+    await standin.close();
+    await expect(AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password)).rejects.toBeUndefined();
+    standin = await startStandin();
+  });
+
+  test('a failed token write leaves neither key', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password)).rejects.toBeUndefined();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER)).toBeNull();
+    expect(await AuthService.getToken()).toBeNull();
+  });
+});
+
+test('refreshToken rewrites TOKEN alone and sends the stored token as bearer', async () => {
+  const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  const fresh = await AuthService.refreshToken(record._id);
+  expect(fresh).not.toBe(record.token);
+  expect(await AuthService.getToken()).toBe(fresh);
+  expect((await AuthService.getLoggedUser())?.token).toBe(record.token);
+  expect(standin.state.requests.at(-1)).toMatchObject({
+    path: '/auth/refreshToken',
+    authorization: `Bearer ${record.token}`,
+  });
+});
+
+test('logout clears every key', async () => {
+  await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await AsyncStorage.setItem(STORAGE_KEYS.VEHICLE_BRANDS, 'x');
+  await AuthService.logout();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(await AuthService.getLoggedUser()).toBeNull();
+  expect(await AuthService.getToken()).toBeNull();
+});
+
+test('a stored record without a token yields the record and a null token', async () => {
+  await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify({ _id: 'a1', token: 't' }));
+  expect(await AuthService.getLoggedUser()).toEqual({ _id: 'a1', token: 't' });
+  expect(await AuthService.getToken()).toBeNull();
+});
+
+test('register resolves with an in-body failure for a used address', async () => {
+  const answer = await AuthService.register('Dana', 'Demo', DEMO_MEMBER.email, 'Abc123', '', '', 'de-AT');
+  expect(answer).toEqual({ status: 403, message: 'Email Already In Use!' });
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
+
+import { toFilePart } from '@/platform/filePart';
+import { tokenStore } from '@/platform/tokenStore';
+
+import { post } from './http';
+import { STORAGE_KEYS } from './storageKeys';
+
+export type LoggedUser = {
+  _id: string;
+  token: string;
+  [field: string]: unknown;
+};
+
+export type UploadedPhoto = { default: string; thumbnail: string };
+
+export type PickedImage = {
+  fileSize?: number;
+  fileName: string;
+  height: number;
+  width: number;
+  uri: string;
+  type?: string;
+};
+
+export type RouteFile = { uri: string; name: string; type?: string; userId?: string };
+
+const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export const AuthService = {
+  getToken(): Promise<string | null> {
+    return tokenStore.get(STORAGE_KEYS.TOKEN);
+  },
+
+  async getLoggedUser(): Promise<LoggedUser | null> {
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER);
+    return stored === null ? null : (JSON.parse(stored) as LoggedUser);
+  },
+
+  async login(email: string, password: string): Promise<LoggedUser> {
+    let data: LoggedUser;
+    try {
+      data = (await post<LoggedUser>('/auth/login', { email, password })).data;
+    } catch (error) {
+      throw isAxiosError(error) ? error.response : undefined;
+    }
+    try {
+      await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(data));
+      await tokenStore.set(STORAGE_KEYS.TOKEN, data.token);
+    } catch {
+      // Both keys or neither: a record without its token would restore a half session.
+      await AsyncStorage.removeItem(STORAGE_KEYS.LOGGED_USER).catch(() => undefined);
+      throw undefined;
+    }
+    return data;
+  },
+
+  async refreshToken(userId: string): Promise<string> {
+    // The stored token goes along as bearer so the server can tell who asks.
+    const stored = await tokenStore.get(STORAGE_KEYS.TOKEN).catch(() => null);
+    const config = stored ? { headers: { Authorization: `Bearer ${stored}` } } : undefined;
+    const { data } = await post<string>('/auth/refreshToken', { _id: userId }, config);
+    await tokenStore.set(STORAGE_KEYS.TOKEN, data);
+    return data;
+  },
+
+  async logout(): Promise<void> {
+    await AsyncStorage.clear();
+    await tokenStore.remove(STORAGE_KEYS.TOKEN);
+  },
+
+  async uploadPhoto(image: Pick<PickedImage, 'uri' | 'fileName' | 'width' | 'height'>) {
+    const form = new FormData();
+    form.append('image', (await toFilePart(image.uri, image.fileName)) as Blob, image.fileName);
+    form.append('height', String(image.height));
+    form.append('width', String(image.width));
+    return post<UploadedPhoto>('/file/photo', form, multipart);
+  },
+
+  async uploadKml(file: RouteFile) {
+    const form = new FormData();
+    form.append('kml', (await toFilePart(file.uri, file.name)) as Blob, file.name);
+    return post<{ fileName: string; kmlData: unknown }>('/file/route', form, multipart);
+  },
+
+  async register(
+    firstname: string,
+    lastname: string,
+    email: string,
+    password: string,
+    photoUrl: string,
+    thumbPhotoUrl: string,
+    deviceLocale: string,
+  ) {
+    const body = { firstname, lastname, email, password, photoUrl, thumbPhotoUrl, deviceLocale };
+    return (await post('/auth/register', body)).data;
+  },
+};

@@ -1,0 +1,5 @@
+import { post } from './http';
+
+export const ErrorService = {
+  create: (body: unknown) => post('/error', body),
+};

@@ -1,0 +1,55 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { kml as kmlToGeoJson } from '@tmcw/togeojson';
+import { DOMParser } from '@xmldom/xmldom';
+
+import { HttpFailure, type Router, type UploadedFile } from './router';
+
+function storedName(original: string): string {
+  const ext = path
+    .extname(original)
+    .replace(/[^.a-zA-Z0-9]/g, '')
+    .slice(0, 8);
+  return `${Date.now()}-${randomBytes(6).toString('hex')}${ext}`;
+}
+
+async function store(uploadDir: string, folder: string, name: string, data: Buffer): Promise<void> {
+  await mkdir(path.join(uploadDir, folder), { recursive: true });
+  await writeFile(path.join(uploadDir, folder, name), data);
+}
+
+function single(files: UploadedFile[], field: string): UploadedFile {
+  const file = files.find((f) => f.field === field);
+  if (!file || file.data.length === 0) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+  return file;
+}
+
+export function registerFiles(router: Router): void {
+  router.add('POST', '/file/photo', async ({ files, fields, uploadDir }) => {
+    const image = single(files, 'image');
+    if (!/^\d+$/.test(fields.width ?? '') || !/^\d+$/.test(fields.height ?? '')) {
+      throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+    }
+    const name = storedName(image.fileName);
+    await store(uploadDir, 'default', name, image.data);
+    await store(uploadDir, 'thumbnail', name, image.data);
+    return { default: name, thumbnail: name };
+  });
+
+  router.add('POST', '/file/route', async ({ files, uploadDir }) => {
+    const file = single(files, 'kml');
+    let kmlData: ReturnType<typeof kmlToGeoJson>;
+    try {
+      const document = new DOMParser().parseFromString(file.data.toString('utf8'), 'text/xml');
+      kmlData = kmlToGeoJson(document as unknown as Document);
+    } catch {
+      throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+    }
+    if (!kmlData.features.length) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+    const fileName = storedName(file.fileName);
+    await store(uploadDir, 'routes', fileName, file.data);
+    return { fileName, kmlData };
+  });
+}

@@ -1,0 +1,20 @@
+// Serves the exported web build beside the stand-in REST and socket servers, for the demo.
+import path from 'node:path';
+
+import { createStandin } from './server';
+import { DEMO_MEMBER, NO_VEHICLE_MEMBER } from './state';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const webRoot = path.resolve(process.argv[2] ?? 'dist');
+  const standin = await createStandin({ port, webRoot });
+  console.log(`Tarvelo is running at ${standin.url}`);
+  console.log(`Demo member:        ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
+  console.log(`Member, no vehicle: ${NO_VEHICLE_MEMBER.email} / ${NO_VEHICLE_MEMBER.password}`);
+  console.log('Press Ctrl+C to stop.');
+  const stop = () => void standin.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

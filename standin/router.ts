@@ -1,0 +1,91 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { State } from './state';
+
+export type UploadedFile = { field: string; fileName: string; mimeType: string; data: Buffer };
+
+export type Context = {
+  method: string;
+  /** The path exactly as the client sent it, before any normalising. */
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  body: any;
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  /** The member the bearer token belongs to, or null. */
+  userId: string | null;
+  state: State;
+  req: IncomingMessage;
+  uploadDir: string;
+};
+
+export type Answer = { status?: number; body?: unknown };
+export type Handler = (ctx: Context) => Answer | unknown | Promise<Answer | unknown>;
+
+type Route = { method: string; pattern: RegExp; keys: string[]; auth: boolean; handler: Handler };
+
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown = { status, message: String(status) },
+  ) {
+    super(String(status));
+  }
+}
+
+/** Answer with an explicit HTTP status; a plain value answers 200. */
+export const answer = (status: number, body?: unknown): Answer & { __answer: true } => ({
+  status,
+  body,
+  __answer: true,
+});
+
+export function isAnswer(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && '__answer' in value;
+}
+
+/** Refuses the request when the body or path names a member other than the token's. */
+export function actingAs(ctx: Context, memberId: unknown): void {
+  if (ctx.userId === null) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
+  if (String(memberId) !== ctx.userId) throw new HttpFailure(403, { status: 403, message: 'Forbidden' });
+}
+
+export class Router {
+  private routes: Route[] = [];
+
+  /** `path` may hold ":name" segments; it is matched against the raw path, so "//" stays "//". */
+  add(method: string, path: string, handler: Handler, options: { auth?: boolean } = {}): this {
+    const keys: string[] = [];
+    const source = path
+      .split(/(:[A-Za-z]+)/)
+      .map((part) => {
+        if (part.startsWith(':')) {
+          keys.push(part.slice(1));
+          return '([^/]+)';
+        }
+        return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('');
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}$`),
+      keys,
+      auth: options.auth ?? true,
+      handler,
+    });
+    return this;
+  }
+
+  match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      return { route, params };
+    }
+    return null;
+  }
+}

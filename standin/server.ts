@@ -1,0 +1,198 @@
+import { createReadStream } from 'node:fs';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import busboy from 'busboy';
+
+import { attachRealtime } from './realtime';
+import { HttpFailure, isAnswer, Router, type UploadedFile } from './router';
+import { registerRoutes } from './routes';
+import { seed, type State } from './state';
+
+export type Standin = {
+  url: string;
+  port: number;
+  state: State;
+  server: Server;
+  close: () => Promise<void>;
+};
+
+export type StandinOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build, served at "/". */
+  webRoot?: string;
+  state?: State;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.kml': 'application/vnd.google-earth.kml+xml',
+};
+
+const ASSET_ROOT = path.join(__dirname, 'assets');
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+/** Resolves `relative` inside `root`, or null when it would leave it. */
+export function safeJoin(root: string, relative: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(relative);
+  } catch {
+    return null;
+  }
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  return full === root || full.startsWith(root + path.sep) ? full : null;
+}
+
+async function sendFile(res: ServerResponse, file: string | null): Promise<boolean> {
+  if (!file) return false;
+  const info = await stat(file).catch(() => null);
+  if (!info?.isFile()) return false;
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function readBody(
+  req: IncomingMessage,
+): Promise<{ body: any; fields: Record<string, string>; files: UploadedFile[] }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return new Promise((resolve, reject) => {
+      const fields: Record<string, string> = {};
+      const files: UploadedFile[] = [];
+      const parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+      parser.on('field', (name, value) => (fields[name] = value));
+      parser.on('file', (field, stream, info) => {
+        const chunks: Buffer[] = [];
+        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        stream.on('end', () =>
+          files.push({
+            field,
+            fileName: info.filename ?? 'file',
+            mimeType: info.mimeType,
+            data: Buffer.concat(chunks),
+          }),
+        );
+      });
+      parser.on('close', () => resolve({ body: fields, fields, files }));
+      parser.on('error', reject);
+      req.pipe(parser);
+    });
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve({ body: null, fields: {}, files: [] });
+      try {
+        resolve({ body: JSON.parse(text), fields: {}, files: [] });
+      } catch {
+        reject(new HttpFailure(400, { status: 400, message: 'Bad Request' }));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const state = options.state ?? seed();
+  const router = new Router();
+  registerRoutes(router);
+  const uploadDir = await mkdtemp(path.join(tmpdir(), 'tarvelo-standin-'));
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+
+    const raw = req.url ?? '/';
+    const queryAt = raw.indexOf('?');
+    const rawPath = queryAt === -1 ? raw : raw.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt === -1 ? '' : raw.slice(queryAt + 1));
+    const method = req.method ?? 'GET';
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const userId = bearer ? (state.tokens.get(bearer) ?? null) : null;
+
+    try {
+      const found = router.match(method, rawPath);
+      if (found) {
+        state.requests.push({ method, path: rawPath, authorization: req.headers.authorization });
+        if (found.route.auth && !userId) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
+        const { body, fields, files } = await readBody(req);
+        const result = await found.route.handler({
+          method,
+          path: rawPath,
+          query,
+          params: found.params,
+          body,
+          fields,
+          files,
+          userId,
+          state,
+          req,
+          uploadDir,
+        });
+        if (isAnswer(result)) return send(res, result.status ?? 200, result.body);
+        return send(res, 200, result);
+      }
+      if (method === 'GET') {
+        const uploads = /^\/uploads\/(default|thumbnail)\/([^/]+)$/.exec(rawPath);
+        if (uploads && (await sendFile(res, safeJoin(path.join(uploadDir, uploads[1]), uploads[2])))) return;
+        if (rawPath.startsWith('/event_images/') && (await sendFile(res, safeJoin(ASSET_ROOT, rawPath))))
+          return;
+        if (rawPath.startsWith('/tiles/') && (await sendFile(res, path.join(ASSET_ROOT, 'tile.png')))) return;
+        if (webRoot) {
+          if (rawPath !== '/' && (await sendFile(res, safeJoin(webRoot, rawPath)))) return;
+          if (!path.extname(rawPath) && (await sendFile(res, path.join(webRoot, 'index.html')))) return;
+        }
+      }
+      send(res, 404, { status: 404, message: 'Not Found' });
+    } catch (error) {
+      if (error instanceof HttpFailure) return send(res, error.status, error.body);
+      console.error('stand-in failure', error);
+      send(res, 500, { status: 500, message: 'Internal Server Error' });
+    }
+  });
+
+  attachRealtime(server, state);
+
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    server,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
