@@ -1,0 +1,3 @@
+import type { DeviceLanguages } from './types';
+
+export declare const deviceLanguages: DeviceLanguages;
