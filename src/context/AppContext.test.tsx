@@ -1,0 +1,194 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { refreshStoredSession } from '@/app/AppRoot';
+import { AuthService } from '@/services/AuthService';
+import { currentToken, setAuthToken } from '@/services/http';
+import { UsersService } from '@/services/UsersService';
+import { UserVehicleService } from '@/services/UserVehicleService';
+
+import { deferred } from '../../test/deferred';
+
+import { type AppContextValue, AppContextProvider, useAppContext } from './AppContext';
+
+jest.mock('@/services/AuthService', () => ({
+  AuthService: {
+    getLoggedUser: jest.fn(),
+    getToken: jest.fn(),
+    refreshToken: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    register: jest.fn(),
+  },
+}));
+jest.mock('@/services/UsersService', () => ({ UsersService: { get: jest.fn() } }));
+jest.mock('@/services/UserVehicleService', () => ({ UserVehicleService: { getForStatus: jest.fn() } }));
+
+const auth = AuthService as jest.Mocked<typeof AuthService>;
+const users = UsersService as jest.Mocked<typeof UsersService>;
+const vehicles = UserVehicleService as jest.Mocked<typeof UserVehicleService>;
+
+const record = { _id: 'u1', token: 'stored-token' };
+const answer = <T,>(data: T) => ({ data }) as any;
+
+let latest: AppContextValue;
+function Probe() {
+  latest = useAppContext();
+  return null;
+}
+const mount = () =>
+  render(
+    <AppContextProvider>
+      <Probe />
+    </AppContextProvider>,
+  );
+/** Mounts and lets the start-up restore finish, as it does long before a member can type. */
+async function mountRestored() {
+  mount();
+  await waitFor(() => expect(auth.getToken).toHaveBeenCalled());
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setAuthToken('');
+  auth.getLoggedUser.mockResolvedValue(null);
+  auth.getToken.mockResolvedValue(null);
+  users.get.mockImplementation(async (id) => answer({ _id: id, firstname: 'Dana' }));
+  vehicles.getForStatus.mockImplementation(async (_id, status) =>
+    answer(status === 1 ? [{ _id: 'v1' }] : []),
+  );
+});
+
+test('a fresh start with nothing stored stays signed out without a header', async () => {
+  mount();
+  await waitFor(() => expect(auth.getToken).toHaveBeenCalled());
+  expect(latest).toMatchObject({ logged: false, loggedUser: null, loggedUserDetail: null });
+  expect(currentToken()).toBeUndefined();
+});
+
+describe('cold start with a stored session', () => {
+  test.each([
+    ['the stored token arrives first', true],
+    ['the refresh answers first', false],
+  ])('%s: the refreshed token stays', async (_case, storedFirst) => {
+    const storedToken = deferred<string | null>();
+    const fresh = deferred<string>();
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockReturnValue(storedToken.promise);
+    auth.refreshToken.mockReturnValue(fresh.promise);
+    mount();
+    const refresh = refreshStoredSession();
+    await waitFor(() => expect(auth.refreshToken).toHaveBeenCalledWith('u1'));
+    if (storedFirst) {
+      await act(async () => storedToken.resolve('stored-token'));
+      await act(async () => fresh.resolve('fresh-token'));
+    } else {
+      await act(async () => fresh.resolve('fresh-token'));
+      await act(async () => storedToken.resolve('stored-token'));
+    }
+    await refresh;
+    await waitFor(() => expect(latest.logged).toBe(true));
+    expect(currentToken()).toBe('fresh-token');
+    await waitFor(() =>
+      expect(latest.loggedUserDetail?.vehicles).toEqual({ active: [{ _id: 'v1' }], archive: [] }),
+    );
+  });
+
+  test('a record without a token signs in with no header', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    mount();
+    await waitFor(() => expect(latest.logged).toBe(true));
+    expect(currentToken()).toBeUndefined();
+  });
+
+  test('an unparseable record stays signed out and sends no refresh', async () => {
+    auth.getLoggedUser.mockRejectedValue(new SyntaxError('Unexpected token'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mount();
+    await refreshStoredSession();
+    await act(async () => undefined);
+    process.off('unhandledRejection', unhandled);
+    expect(latest.logged).toBe(false);
+    expect(auth.refreshToken).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('a failed refresh keeps the stored token', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    auth.refreshToken.mockRejectedValue(new Error('Network Error'));
+    mount();
+    await refreshStoredSession();
+    await waitFor(() => expect(latest.logged).toBe(true));
+    expect(currentToken()).toBe('stored-token');
+  });
+});
+
+describe('session changes', () => {
+  test('login resolves before the detail has loaded, then the detail arrives', async () => {
+    const member = deferred<any>();
+    users.get.mockReturnValue(member.promise);
+    auth.login.mockResolvedValue({ _id: 'u1', token: 'login-token' });
+    await mountRestored();
+    auth.getLoggedUser.mockResolvedValue({ _id: 'u1', token: 'login-token' });
+    await act(async () => expect(await latest.login('a@b.de', 'Secret1')).toBe(true));
+    expect(latest).toMatchObject({ logged: true, loggedUserDetail: null });
+    expect(currentToken()).toBe('login-token');
+    await act(async () => member.resolve(answer({ _id: 'u1' })));
+    await waitFor(() => expect(latest.loggedUserDetail?.vehicles.active).toHaveLength(1));
+  });
+
+  test('login passes the rejection on unchanged', async () => {
+    const failure = { status: 401, data: { status: 401, message: 'Wrong email or password' } };
+    auth.login.mockRejectedValue(failure);
+    await mountRestored();
+    await act(async () => expect(latest.login('a@b.de', 'x')).rejects.toBe(failure));
+    expect(latest.logged).toBe(false);
+  });
+
+  test('register keeps the member signed out, with the answer as login record', async () => {
+    auth.register.mockResolvedValue({ status: 403, message: 'Email Already In Use!' });
+    await mountRestored();
+    await act(async () => {
+      await latest.register('A', 'B', 'a@b.de', 'Secret1', '', '', 'de');
+    });
+    expect(latest).toMatchObject({ logged: false, loggedUser: { status: 403 } });
+    expect(currentToken()).toBeUndefined();
+  });
+
+  test('logout clears the detail so the next member never sees it', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    auth.logout.mockResolvedValue();
+    mount();
+    await waitFor(() => expect(latest.loggedUserDetail).not.toBeNull());
+    auth.getLoggedUser.mockResolvedValue(null);
+    await act(async () => latest.logout());
+    expect(latest).toMatchObject({ logged: false, loggedUser: null, loggedUserDetail: null });
+    expect(currentToken()).toBeUndefined();
+  });
+
+  test('a failed logout leaves the session as it was', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    auth.logout.mockRejectedValue(new Error('storage'));
+    mount();
+    await waitFor(() => expect(latest.logged).toBe(true));
+    await act(async () => expect(latest.logout()).rejects.toThrow('storage'));
+    expect(latest.logged).toBe(true);
+    expect(currentToken()).toBe('stored-token');
+  });
+
+  test('of overlapping detail loads the one started last wins', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    const first = deferred<any>();
+    users.get.mockReturnValueOnce(first.promise).mockResolvedValue(answer({ _id: 'u1', firstname: 'Newer' }));
+    mount();
+    await waitFor(() => expect(users.get).toHaveBeenCalledTimes(1));
+    await act(async () => latest.getLoggedUserDetails());
+    await act(async () => first.resolve(answer({ _id: 'u1', firstname: 'Older' })));
+    expect(latest.loggedUserDetail?.firstname).toBe('Newer');
+  });
+});

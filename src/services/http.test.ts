@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import busboy from 'busboy';
+
+import { describeError, reportUncaughtError } from '@/app/errorHandler';
+
+import { AuthService } from './AuthService';
+import { client, currentToken, get, post, setAuthToken } from './http';
+
+jest.mock('@/platform/filePart', () => ({
+  toFilePart: async (_uri: string, name: string) => new Blob([`bytes of ${name}`]),
+}));
+
+type Seen = {
+  method?: string;
+  url?: string;
+  authorization?: string;
+  fields: [string, string][];
+  files: string[];
+};
+
+function listen(handler: (req: IncomingMessage, seen: Seen) => { status: number; body: unknown }) {
+  const seen: Seen[] = [];
+  const server: Server = createServer((req, res) => {
+    const entry: Seen = {
+      method: req.method,
+      url: req.url,
+      authorization: req.headers.authorization,
+      fields: [],
+      files: [],
+    };
+    seen.push(entry);
+    const reply = () => {
+      const { status, body } = handler(req, entry);
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+    };
+    if ((req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
+      const parser = busboy({ headers: req.headers });
+      parser.on('field', (name, value) => entry.fields.push([name, value]));
+      parser.on('file', (name, stream, info) => {
+        entry.fields.push([name, info.filename]);
+        stream.resume();
+      });
+      parser.on('close', reply);
+      req.pipe(parser);
+    } else {
+      req.resume().on('end', reply);
+    }
+  });
+  return new Promise<{ url: string; seen: Seen[]; close: () => Promise<void> }>((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        seen,
+        close: () => new Promise((r) => server.close(() => r())),
+      }),
+    ),
+  );
+}
+
+let rest: Awaited<ReturnType<typeof listen>>;
+beforeEach(async () => {
+  rest = await listen((req) =>
+    req.url === '/denied'
+      ? { status: 401, body: { status: 401, message: 'Unauthorized' } }
+      : { status: 200, body: { default: 'a.jpg', thumbnail: 'a.jpg' } },
+  );
+  client.defaults.baseURL = rest.url;
+});
+afterEach(() => rest.close());
+
+test.each([
+  ['the empty text', ''],
+  ['nothing', undefined],
+])('setAuthToken with %s removes the header', (_case, token) => {
+  setAuthToken('abc');
+  expect(currentToken()).toBe('abc');
+  setAuthToken(token);
+  expect(currentToken()).toBeUndefined();
+});
+
+test('the bearer header reaches the REST host only', async () => {
+  const other = await listen(() => ({ status: 200, body: {} }));
+  setAuthToken('secret-token');
+  client.defaults.baseURL = rest.url;
+  await get('/users/u1');
+  await get(`${other.url}/outside`);
+  await other.close();
+  expect(rest.seen[0].authorization).toBe('Bearer secret-token');
+  expect(other.seen[0].authorization).toBeUndefined();
+});
+
+test.each([
+  [
+    'photo',
+    () =>
+      AuthService.uploadPhoto({
+        uri: 'file:///p.jpg',
+        fileName: 'p.jpg',
+        width: 800,
+        height: 600,
+        type: 'image/jpeg',
+        fileSize: 5,
+      } as any),
+    '/file/photo',
+    [
+      ['image', 'p.jpg'],
+      ['height', '600'],
+      ['width', '800'],
+    ],
+  ],
+  [
+    'route file',
+    () =>
+      AuthService.uploadKml({ uri: 'file:///r.kml', name: 'r.kml', type: 'application/xml', userId: 'u1' }),
+    '/file/route',
+    [['kml', 'r.kml']],
+  ],
+])('the %s form carries exactly its fields', async (_case, send, path, fields) => {
+  await send();
+  expect(rest.seen[0]).toMatchObject({ method: 'POST', url: path, fields });
+});
+
+test('no log line holds a password, a token or a request body', async () => {
+  const lines: string[] = [];
+  const spy = jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args) => void lines.push(JSON.stringify(args)));
+  setAuthToken('secret-token');
+  client.defaults.baseURL = rest.url;
+  await post('/denied', { email: 'a@b.de', password: 'Hunter22' }).catch(() => undefined);
+  await AuthService.login('a@b.de', 'Hunter22').catch(() => undefined);
+  const failure = await post('/denied', { password: 'Hunter22' }).catch((e) => e);
+  reportUncaughtError(failure, false);
+  spy.mockRestore();
+  expect(lines.join('\n')).toContain('auth broken');
+  expect(lines.join('\n')).not.toMatch(/Hunter22|secret-token|a@b\.de/);
+});
+
+test('the crash report describes an error by name, message and stack only', () => {
+  const error = Object.assign(new TypeError('boom'), { config: { headers: { Authorization: 'Bearer x' } } });
+  const e = describeError(error);
+  expect(Object.keys(e)).toEqual(['name', 'message', 'stack']);
+  expect(e).toMatchObject({ name: 'TypeError', message: 'boom' });
+  expect(describeError('plain')).toEqual({ name: 'Error', message: 'plain' });
+});
