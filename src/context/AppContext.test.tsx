@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { refreshStoredSession } from '@/app/AppRoot';
 import { AuthService } from '@/services/AuthService';
@@ -32,7 +33,10 @@ const answer = <T,>(data: T) => ({ data }) as any;
 
 let latest: AppContextValue;
 function Probe() {
-  latest = useAppContext();
+  const value = useAppContext();
+  useEffect(() => {
+    latest = value;
+  });
   return null;
 }
 const mount = () =>
