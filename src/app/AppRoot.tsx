@@ -1,6 +1,10 @@
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,14 +34,33 @@ export async function refreshStoredSession(): Promise<void> {
   }
 }
 
+const appFontFiles = {
+  [theme.appFonts.default]: OpenSans_400Regular,
+  [theme.appFonts.semibold]: OpenSans_600SemiBold,
+  [theme.appFonts.bold]: OpenSans_700Bold,
+};
+
 export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  // A font that cannot load must not keep the app blank for good; it then runs in the system face.
+  const ready = fontsLoaded || !!fontError;
+
   useEffect(() => {
+    if (fontError) console.log('fonts', fontError.message);
+  }, [fontError]);
+
+  // Runs in the commit that first mounts the tree, so the providers' mount steps still come first.
+  useEffect(() => {
+    if (!ready) return;
     setBaseUrl();
     silenceDevNotices();
     void refreshStoredSession();
     const timer = setTimeout(() => void keepAwake.activate(), 100);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ready]);
+
+  // Nothing is drawn in a fallback face: a plain ground until the app's fonts are in.
+  if (!ready) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,0 +1,5 @@
+export type IconProps = {
+  width?: number | string;
+  height?: number | string;
+  color?: string;
+};
