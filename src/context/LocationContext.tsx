@@ -1,12 +1,103 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-// Filled in with its members by its own change; the root already nests it in place.
-export type LocationContextValue = Record<string, never>;
+import { location } from '@/platform/location';
+import type { Coordinates, WatchId, WatchOptions } from '@/platform/location/types';
+
+export type { Coordinates } from '@/platform/location/types';
+
+export const WATCH_OPTIONS: WatchOptions = {
+  enableHighAccuracy: true,
+  interval: 1500,
+  fastestInterval: 1500,
+  maximumAge: 5000,
+  timeout: 10000,
+  distanceFilter: 0.1,
+};
+
+export type LocationContextValue = {
+  getCurrentLocation: () => Promise<Coordinates>;
+  getLiveLocation: () => Promise<Coordinates>;
+  liveLocationClear: () => Promise<void>;
+  liveLocation: Coordinates | null;
+  _watcherID: WatchId | null;
+};
+
+type RunningWatch = { id: WatchId; live: boolean };
 
 export const LocationContext = createContext<LocationContextValue | null>(null);
 
 export function LocationContextProvider({ children }: { children: ReactNode }) {
-  return <LocationContext.Provider value={{}}>{children}</LocationContext.Provider>;
+  const [liveLocation, setLiveLocation] = useState<Coordinates | null>(null);
+  const [watcherId, setWatcherId] = useState<WatchId | null>(null);
+  const running = useRef<RunningWatch | null>(null);
+
+  const stopRunning = useCallback(() => {
+    const watch = running.current;
+    if (!watch) return;
+    running.current = null;
+    watch.live = false;
+    location.clearWatch(watch.id);
+  }, []);
+
+  const getCurrentLocation = useCallback(() => location.getCurrentPosition(), []);
+
+  const getLiveLocation = useCallback(
+    () =>
+      new Promise<Coordinates>((resolve, reject) => {
+        // One watch at a time: a new one replaces the running one instead of leaking it.
+        stopRunning();
+        const watch: RunningWatch = { id: -1, live: true };
+        running.current = watch;
+        let settled = false;
+        watch.id = location.watchPosition(
+          WATCH_OPTIONS,
+          (coords) => {
+            if (!watch.live) return;
+            setLiveLocation(coords);
+            if (!settled) {
+              settled = true;
+              resolve(coords);
+            }
+          },
+          (failure) => {
+            if (!watch.live || settled) return;
+            settled = true;
+            reject(failure);
+          },
+        );
+        setWatcherId(watch.id);
+      }),
+    [stopRunning],
+  );
+
+  const liveLocationClear = useCallback(async () => stopRunning(), [stopRunning]);
+
+  useEffect(() => {
+    getCurrentLocation().catch(() => undefined);
+    return stopRunning;
+  }, [getCurrentLocation, stopRunning]);
+
+  const value = useMemo<LocationContextValue>(
+    () => ({
+      getCurrentLocation,
+      getLiveLocation,
+      liveLocationClear,
+      liveLocation,
+      _watcherID: watcherId,
+    }),
+    [getCurrentLocation, getLiveLocation, liveLocationClear, liveLocation, watcherId],
+  );
+
+  return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
 }
 
 export function useLocationContext(): LocationContextValue {

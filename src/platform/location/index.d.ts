@@ -1,0 +1,3 @@
+import type { LocationApi } from './types';
+
+export declare const location: LocationApi;
