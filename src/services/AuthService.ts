@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { toFilePart } from '@/platform/filePart';
 import { tokenStore } from '@/platform/tokenStore';
 
+import type { RouteMapDetail } from './EventService';
 import { post } from './http';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -81,7 +82,7 @@ export const AuthService = {
   async uploadKml(file: RouteFile) {
     const form = new FormData();
     form.append('kml', (await toFilePart(file.uri, file.name)) as Blob, file.name);
-    return post<{ fileName: string; kmlData: unknown }>('/file/route', form, multipart);
+    return post<RouteMapDetail>('/file/route', form, multipart);
   },
 
   async register(

@@ -1,7 +1,11 @@
 import type { UploadedPhoto } from './AuthService';
-import { post } from './http';
+import { del, get, post, put } from './http';
+import { segment } from './pathSegment';
 
+/** An entry of the vehicle catalogue; `value` is the text shown. */
 export type CatalogueValue = { _id: string; value: string };
+
+export type VehicleStatus = 0 | 1;
 
 export type UserVehicle = {
   _id: string;
@@ -13,10 +17,28 @@ export type UserVehicle = {
   motorEngine: CatalogueValue;
   photoUrl: UploadedPhoto[];
   user: string;
-  vehicleStatus: 0 | 1;
+  vehicleStatus: VehicleStatus;
+};
+
+/** The body of create and update: catalogue fields as ids, the photo as a one-element list. */
+export type VehicleBody = {
+  licencePlate: string;
+  brand: string;
+  model: string;
+  type: string;
+  productionPeriod: string;
+  motorEngine: string;
+  user: string;
+  photoUrl: UploadedPhoto[];
 };
 
 export const UserVehicleService = {
-  getForStatus: (userId: string, vehicleStatus: 0 | 1) =>
+  getAll: () => get<UserVehicle[]>('/user/vehicles'),
+  get: async (id: string) => get<UserVehicle>('/user/vehicles/' + segment(id)),
+  create: (body: VehicleBody) => post<UserVehicle>('/user/vehicles', body),
+  update: async (id: string, body: VehicleBody | { vehicleStatus: VehicleStatus }) =>
+    put<UserVehicle>('/user/vehicles/' + segment(id), body),
+  delete: async (id: string) => del('/user/vehicles/' + segment(id)),
+  getForStatus: (userId: string, vehicleStatus: VehicleStatus) =>
     post<UserVehicle[]>('/user/vehicles/user-vehicles-by-status', { userId, vehicleStatus }),
 };

@@ -1,0 +1,20 @@
+import { del, get, post, put } from './http';
+import { segment } from './pathSegment';
+
+export type ConsentLetterBody = {
+  title: string;
+  subtitle: string;
+  description: string;
+  isRequired: boolean;
+  createdUser: string;
+};
+
+/** A letter of consent; a required one must be accepted before taking part in an event. */
+export type ConsentLetter = ConsentLetterBody & { _id: string };
+
+export const UsersContractService = {
+  get: async (userId: string) => get<ConsentLetter[]>('/contract/' + segment(userId)),
+  create: (body: ConsentLetterBody) => post<ConsentLetter>('/contract', body),
+  update: async (body: ConsentLetterBody, id: string) => put<ConsentLetter>('/contract/' + segment(id), body),
+  delete: async (id: string) => del('/contract/' + segment(id)),
+};
