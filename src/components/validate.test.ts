@@ -1,0 +1,127 @@
+import { validate, validationPatterns, type FieldDescriptor } from './validate';
+
+// The address pattern as it was first written; it accepts the same addresses but nests quantifiers.
+const NESTED_EMAIL = new RegExp('^\\w+([\\.-]?\\w+)*@\\w+([\\.-]?\\w+)*(\\.\\w{2,3})+$');
+
+const field = (overrides: Partial<FieldDescriptor>): FieldDescriptor => ({
+  name: 'Field',
+  type: 'code',
+  value: 'x',
+  required: true,
+  ...overrides,
+});
+
+const fails = (type: string, value: unknown) => validate([field({ type, value })]).notValids.length === 1;
+
+describe('email', () => {
+  test.each([
+    ['max@example.com', true],
+    ['max.mustermann@example.de', true],
+    ['m-m_1@sub-domain.example.org', true],
+    ['max@example.co.uk', true],
+    ['max@mail.info.de', true],
+    ['max@example.info', false],
+    ['max@example.c', false],
+    ['max@example', false],
+    ['max+tag@example.com', false],
+    [' max@example.com', false],
+    ['max@example.com ', false],
+    ['max@example.com\n', false],
+    ['x max@example.com', false],
+    ['max..m@example.com', false],
+    ['.max@example.com', false],
+    ['max.@example.com', false],
+    ['max@-example.com', false],
+    ['max@@example.com', false],
+    ['müller@example.de', false],
+    ['', false],
+  ])('%j passes: %s, exactly as with the nested pattern', (address, passes) => {
+    expect(validationPatterns.email.test(address)).toBe(passes);
+    expect(NESTED_EMAIL.test(address)).toBe(passes);
+  });
+
+  test('accepts exactly what the nested pattern accepts, over every short text of the telling characters', () => {
+    const alphabet = ['a', '.', '-', '@', '+'];
+    let texts = [''];
+    const disagreements: string[] = [];
+    for (let length = 1; length <= 7; length++) {
+      texts = texts.flatMap((text) => alphabet.map((c) => text + c));
+      for (const text of texts) {
+        if (validationPatterns.email.test(text) !== NESTED_EMAIL.test(text)) disagreements.push(text);
+      }
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  test.each([
+    ['no "@"', 'verylongemailaddress1234567890abcdefghij'],
+    ['no ending', 'verylongemailaddress1234567@examplexxxxx'],
+    ['a bad last ending', 'v@ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.abcd!'],
+  ])('a 40-character address with %s fails at once', (_label, address) => {
+    expect(address).toHaveLength(40);
+    const started = performance.now();
+    expect(fails('email', address)).toBe(true);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('password and the one-character patterns', () => {
+  test.each([
+    ['password', 'Abc123', true],
+    ['password', 'aB1xyz', true],
+    ['password', '!! Abc123', true],
+    ['password', '\nAbc123', true],
+    ['password', 'abc123', false],
+    ['password', 'ABC123', false],
+    ['password', 'Abcdef', false],
+    ['password', 'Ab12c', false],
+    ['password', 'Äbc123', false],
+    ['password', 'ABC12ä', false],
+    ['password', 'Abc123\n', false],
+    ['passwordSimple', 'x', true],
+    ['passwordSimple', '\n', false],
+    ['name', '  ', true],
+    ['name', '\n', false],
+  ])('%s %j passes: %s', (type, value, passes) => {
+    expect(fails(type, value)).toBe(!passes);
+  });
+});
+
+describe('validate', () => {
+  test.each([
+    ['the text "0"', 'code', '0', true],
+    ['a blank', 'code', ' ', true],
+    ['an object', 'image', { uri: 'file://photo.jpg' }, true],
+    ['a type named like an object member', 'constructor', 'x', true],
+    ['the number 0', 'code', 0, false],
+    ['the empty text', 'code', '', false],
+    ['no value', 'brand', undefined, false],
+    ['null', 'brand', null, false],
+    ['false', 'licensePlate', false, false],
+  ])('a required field holding %s (type %s, value %p) passes: %s', (_label, type, value, passes) => {
+    expect(fails(type, value)).toBe(!passes);
+  });
+
+  test.each([
+    ['required left out', field({ type: 'email', value: 'not an address', required: undefined })],
+    ['required false', field({ type: 'password', value: '', required: false })],
+  ])('a field with %s is never checked', (_label, descriptor) => {
+    expect(validate([descriptor])).toEqual({ responses: [], notValids: [] });
+  });
+
+  test('an empty list has no failures', () => {
+    expect(validate([])).toEqual({ responses: [], notValids: [] });
+  });
+
+  test('failures come back in descriptor order in both lists, the same on every call', () => {
+    const fields = [
+      field({ name: 'Password', type: 'password', value: 'short', error: 'weak' }),
+      field({ name: 'Name', type: 'name', value: 'Max', error: 'no name' }),
+      field({ name: 'Email', type: 'email', value: 'max@example.info', error: 'bad mail' }),
+      field({ name: 'Code', type: 'code', value: 0 }),
+    ];
+    const expected = { responses: ['weak', 'bad mail', undefined], notValids: ['Password', 'Email', 'Code'] };
+    expect(validate(fields)).toEqual(expected);
+    expect(validate(fields)).toEqual(expected);
+  });
+});
