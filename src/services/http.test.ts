@@ -40,7 +40,7 @@ function listen(handler: (req: IncomingMessage, seen: Seen) => { status: number;
       const parser = busboy({ headers: req.headers });
       parser.on('field', (name, value) => entry.fields.push([name, value]));
       parser.on('file', (name, stream, info) => {
-        entry.fields.push([name, info.filename]);
+        entry.fields.push([name, info.filename ?? '']);
         stream.resume();
       });
       parser.on('close', reply);
