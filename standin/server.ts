@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import busboy from 'busboy';
 
-import { attachRealtime } from './realtime';
+import { attachRealtime, type Realtime } from './realtime';
 import { HttpFailure, isAnswer, Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
 import { seed, type State } from './state';
@@ -17,6 +17,7 @@ export type Standin = {
   port: number;
   state: State;
   server: Server;
+  realtime: Realtime;
   close: () => Promise<void>;
 };
 
@@ -178,7 +179,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
   });
 
-  attachRealtime(server, state);
+  const realtime = attachRealtime(server, state);
 
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
@@ -189,7 +190,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     port,
     state,
     server,
+    realtime,
     close: async () => {
+      await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await rm(uploadDir, { recursive: true, force: true });
