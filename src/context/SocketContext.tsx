@@ -1,12 +1,129 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { io, type Socket } from 'socket.io-client';
 
-// Filled in with its members by its own change; the root already nests it in place.
-export type SocketContextValue = Record<string, never>;
+import { settings } from '@/config/settings';
+import { currentToken } from '@/services/http';
+
+import { useAppContext } from './AppContext';
+
+export const SOCKET_EVENTS = {
+  JOIN_SERVER: 'joinServer',
+  JOIN_TOUR: 'joinTour',
+  LEAVE_TOUR: 'leaveTour',
+  SEND_LOCATION: 'sendLocation',
+  NEW_LOCATION: 'newLocation',
+  DISCONNECTED: 'disconnected',
+} as const;
+
+export type TourUser = { id: string; location: { latitude: number; longitude: number }; photo: string };
+export type TourLocationMessage = { eventId: string; user: TourUser };
+
+export type SocketContextValue = {
+  socket: Socket;
+  joinToTour: (message: TourLocationMessage) => Promise<void>;
+  leaveTour: (message: { userId: string }) => Promise<void>;
+  sendLocation: (message: TourLocationMessage) => Promise<void>;
+  connectSocket: () => Promise<void>;
+  disconnect: () => void;
+};
+
+/** The app's one client, with the session it was opened for. */
+function createClient(firstToken: string) {
+  let session = firstToken;
+  let closed = false;
+  const socket = io(settings.socketUrl, {
+    transports: ['websocket'],
+    path: settings.socketPath,
+    reconnection: true,
+    reconnectionDelay: 100,
+    randomizationFactor: 0,
+    reconnectionAttempts: 1,
+    autoConnect: true,
+    // Read at every handshake, so the server can tell which member a connection speaks for; the
+    // session's token stands in until a fresh sign-in has reached the header.
+    auth: (send) => send({ token: currentToken() || session || undefined }),
+  });
+  // Messages the client held back while a dead link still looked open must not replay on a reconnect.
+  socket.on('disconnect', () => {
+    socket.sendBuffer = [];
+  });
+  return {
+    socket,
+    /** A connection belongs to one member: a sign-out ends it, a sign-in opens one with the new token. */
+    follow(token: string) {
+      if (closed || token === session) return;
+      session = token;
+      socket.disconnect();
+      if (token) socket.connect();
+    },
+    close() {
+      closed = true;
+      socket.disconnect();
+    },
+  };
+}
 
 export const SocketContext = createContext<SocketContextValue | null>(null);
 
 export function SocketContextProvider({ children }: { children: ReactNode }) {
-  return <SocketContext.Provider value={{}}>{children}</SocketContext.Provider>;
+  const { token } = useAppContext();
+  const [client] = useState(() => createClient(token));
+  const { socket } = client;
+
+  useEffect(() => client.follow(token), [client, token]);
+
+  const connectSocket = useCallback(() => {
+    console.log('socket connected', socket.connected);
+    return Promise.resolve();
+  }, [socket]);
+
+  // Sent now or dropped: a message that cannot leave is never buffered, so a dead connection neither
+  // piles up stale positions nor replays a join later.
+  const emit = useCallback(
+    (event: string, payload: unknown) => {
+      if (socket.connected) socket.emit(event, payload);
+    },
+    [socket],
+  );
+
+  const joinToTour = useCallback(
+    async ({ eventId, user }: TourLocationMessage) => {
+      void connectSocket();
+      emit(SOCKET_EVENTS.JOIN_SERVER, { eventId, user });
+      emit(SOCKET_EVENTS.JOIN_TOUR, eventId);
+    },
+    [connectSocket, emit],
+  );
+
+  const leaveTour = useCallback(
+    async ({ userId }: { userId: string }) => {
+      void connectSocket();
+      emit(SOCKET_EVENTS.LEAVE_TOUR, { userId });
+    },
+    [connectSocket, emit],
+  );
+
+  const sendLocation = useCallback(
+    async ({ eventId, user }: TourLocationMessage) => {
+      void connectSocket();
+      emit(SOCKET_EVENTS.SEND_LOCATION, { eventId, user });
+    },
+    [connectSocket, emit],
+  );
+
+  const disconnect = useCallback(() => client.close(), [client]);
+
+  useEffect(() => {
+    void connectSocket();
+    return () => void socket.disconnect();
+  }, [socket, connectSocket]);
+
+  const value = useMemo<SocketContextValue>(
+    () => ({ socket, joinToTour, leaveTour, sendLocation, connectSocket, disconnect }),
+    [socket, joinToTour, leaveTour, sendLocation, connectSocket, disconnect],
+  );
+
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
 }
 
 export function useSocketContext(): SocketContextValue {
