@@ -1,19 +1,29 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '@/context/AppContext';
+
+import { LogoPulse } from './LogoPulse';
+
+const ignore = () => undefined;
+
+/** App-wide busy layer: a modal above every screen and alert that swallows all touches. */
 export function TvOverlay() {
+  const { showOverlay } = useAppContext();
+  if (!showOverlay) return null;
   return (
-    <View style={styles.overlay} testID="tv-overlay">
-      <ActivityIndicator size="large" color="#ffffff" />
-    </View>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+      <View style={styles.layer} testID="tv-overlay">
+        <LogoPulse show bigSize={150} smallSize={100} />
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
+  layer: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
 });

@@ -1,0 +1,3 @@
+import type { AlertBuzz } from './types';
+
+export declare const alertBuzz: AlertBuzz;

@@ -1,0 +1,3 @@
+import type { PickListComponent } from './types';
+
+export declare const PickList: PickListComponent;

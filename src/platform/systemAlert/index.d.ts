@@ -1,0 +1,3 @@
+import type { ShowSystemAlert } from './types';
+
+export declare const showSystemAlert: ShowSystemAlert;
