@@ -13,6 +13,7 @@ import { AppContextProvider } from '@/context/AppContext';
 import { EventContextProvider } from '@/context/EventContext';
 import { LocationContextProvider } from '@/context/LocationContext';
 import { SocketContextProvider } from '@/context/SocketContext';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { silenceDevNotices } from '@/platform/devNotices';
 import { keepAwake } from '@/platform/keepAwake';
 import { AuthService } from '@/services/AuthService';
@@ -65,21 +66,23 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppContextProvider>
-          <SocketContextProvider>
-            <AlertContextProvider>
-              <LocationContextProvider>
-                <EventContextProvider>
-                  <NavigationContainer theme={theme}>
-                    <RootStack />
-                    <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-                    <keepAwake.KeepAwake />
-                  </NavigationContainer>
-                </EventContextProvider>
-              </LocationContextProvider>
-            </AlertContextProvider>
-          </SocketContextProvider>
-        </AppContextProvider>
+        <ActionSheetHost>
+          <AppContextProvider>
+            <SocketContextProvider>
+              <AlertContextProvider>
+                <LocationContextProvider>
+                  <EventContextProvider>
+                    <NavigationContainer theme={theme}>
+                      <RootStack />
+                      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+                      <keepAwake.KeepAwake />
+                    </NavigationContainer>
+                  </EventContextProvider>
+                </LocationContextProvider>
+              </AlertContextProvider>
+            </SocketContextProvider>
+          </AppContextProvider>
+        </ActionSheetHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

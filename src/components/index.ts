@@ -5,5 +5,7 @@ export { TvInput } from './TvInput';
 export { TvBackgrounded } from './TvBackgrounded';
 export { TvHeader } from './TvHeader';
 export { TvRegisterStep } from './TvRegisterStep';
+export { TvAuthButtons } from './TvAuthButtons';
 export { TvSelect } from './TvSelect';
+export { TvImagePicker } from './TvImagePicker';
 export { TvOverlay } from './TvOverlay';

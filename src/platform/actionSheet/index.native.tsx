@@ -1,0 +1,27 @@
+// iOS shows its own action sheet; Android draws the library's sheet in a modal.
+import { ActionSheetProvider, useActionSheet as useLibrarySheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+import type { ActionSheetHost as Host, UseActionSheet } from './types';
+
+export const ActionSheetHost: Host = ({ children }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
+
+export const useActionSheet: UseActionSheet = () => {
+  const { showActionSheetWithOptions } = useLibrarySheet();
+  return useCallback(
+    ({ options, cancelIndex, destructiveIndex }) =>
+      new Promise<number | undefined>((resolve) =>
+        showActionSheetWithOptions(
+          // A modal sheet lies above the alert layer and the rest of the app.
+          {
+            options,
+            cancelButtonIndex: cancelIndex,
+            destructiveButtonIndex: destructiveIndex,
+            useModal: true,
+          },
+          resolve,
+        ),
+      ),
+    [showActionSheetWithOptions],
+  );
+};

@@ -1,0 +1,3 @@
+import type { PickImage } from './types';
+
+export declare const pickImage: PickImage;
