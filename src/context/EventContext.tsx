@@ -1,12 +1,155 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-// Filled in with its members by its own change; the root already nests it in place.
-export type EventContextValue = Record<string, never>;
+import { type CoverColor, CoverColorService } from '@/services/CoverColorService';
+import { type EventActiveTime, EventActiveTimeService } from '@/services/EventActiveTimeService';
+import { EventService, type RouteMap } from '@/services/EventService';
+import { type EventStatus, EventStatusService } from '@/services/EventStatusService';
+import { describeFailure } from '@/services/http';
+import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
+
+import { useAlertContext } from './AlertContext';
+import { useAppContext } from './AppContext';
+
+export type EventContextValue = {
+  eventStatuses: EventStatus[];
+  setEventStatuses: (list: EventStatus[]) => void;
+  getEventStatuses: () => Promise<void>;
+  coverColors: CoverColor[];
+  getCoverColors: () => Promise<void>;
+  oldMaps: RouteMap[];
+  getOldMaps: () => Promise<void>;
+  activeTimes: EventActiveTime[];
+  getActiveTimes: () => Promise<void>;
+  getUserContractList: (userId: string) => Promise<void>;
+  userContractList: ConsentLetter[];
+  setUserContractList: (list: ConsentLetter[]) => void;
+};
 
 export const EventContext = createContext<EventContextValue | null>(null);
 
+/** A list of the member's own data, with the member it was loaded for. */
+type Owned<T> = { member: string | null; list: T[] };
+
+const NONE: never[] = [];
+
 export function EventContextProvider({ children }: { children: ReactNode }) {
-  return <EventContext.Provider value={{}}>{children}</EventContext.Provider>;
+  const { cacheError } = useAlertContext();
+  const { loggedUser } = useAppContext();
+  const memberId = loggedUser?._id ?? null;
+
+  const [eventStatuses, setStatusState] = useState<EventStatus[]>([]);
+  const [coverColors, setCoverColors] = useState<CoverColor[]>([]);
+  const [maps, setMaps] = useState<Owned<RouteMap>>({ member: memberId, list: [] });
+  const [activeTimes, setActiveTimes] = useState<EventActiveTime[]>([]);
+  const [letters, setLetters] = useState<Owned<ConsentLetter>>({ member: memberId, list: [] });
+
+  // Mirrors of the two cached lists, so the stable operations see what is held now.
+  const statusesHeld = useRef<EventStatus[]>([]);
+  const colorsHeld = useRef<CoverColor[]>([]);
+  // Of overlapping loads of a member list, the one started last lands.
+  const mapsRun = useRef(0);
+  const lettersRun = useRef(0);
+
+  // Saved maps and letters are the member's own: after a sign-out or for another member they are gone.
+  const oldMaps = maps.member === memberId ? maps.list : NONE;
+  const userContractList = letters.member === memberId ? letters.list : NONE;
+  if (maps.member !== memberId) setMaps({ member: memberId, list: [] });
+  if (letters.member !== memberId) setLetters({ member: memberId, list: [] });
+
+  const setEventStatuses = useCallback((list: EventStatus[]) => {
+    statusesHeld.current = list;
+    setStatusState(list);
+  }, []);
+
+  const setUserContractList = useCallback(
+    (list: ConsentLetter[]) => {
+      lettersRun.current++;
+      setLetters({ member: memberId, list });
+    },
+    [memberId],
+  );
+
+  const getEventStatuses = useCallback(async () => {
+    if (statusesHeld.current.length) return;
+    try {
+      const { data } = await EventStatusService.getAll();
+      setEventStatuses(data);
+    } catch (error) {
+      console.log('getEventStatuses ERROR:: ', describeFailure(error));
+      cacheError();
+    }
+  }, [cacheError, setEventStatuses]);
+
+  const getCoverColors = useCallback(async () => {
+    if (colorsHeld.current.length) return;
+    try {
+      const { data } = await CoverColorService.getAll();
+      colorsHeld.current = data;
+      setCoverColors(data);
+    } catch (error) {
+      // Status and message only: the whole answer carries the request's headers.
+      console.log('getCoverColors', describeFailure(error));
+      cacheError();
+    }
+  }, [cacheError]);
+
+  const getOldMaps = useCallback(async () => {
+    const run = ++mapsRun.current;
+    const { data } = await EventService.getMaps();
+    if (run === mapsRun.current) setMaps({ member: memberId, list: data });
+  }, [memberId]);
+
+  const getActiveTimes = useCallback(async () => {
+    const { data } = await EventActiveTimeService.getAll();
+    setActiveTimes(data);
+  }, []);
+
+  const getUserContractList = useCallback(
+    async (userId: string) => {
+      const run = ++lettersRun.current;
+      try {
+        const { data } = await UsersContractService.get(userId);
+        if (run === lettersRun.current) setLetters({ member: memberId, list: data });
+      } catch (error) {
+        console.log('getUserContractList ERROR: ', describeFailure(error));
+        cacheError();
+      }
+    },
+    [cacheError, memberId],
+  );
+
+  const value = useMemo<EventContextValue>(
+    () => ({
+      eventStatuses,
+      setEventStatuses,
+      getEventStatuses,
+      coverColors,
+      getCoverColors,
+      oldMaps,
+      getOldMaps,
+      activeTimes,
+      getActiveTimes,
+      getUserContractList,
+      userContractList,
+      setUserContractList,
+    }),
+    [
+      eventStatuses,
+      setEventStatuses,
+      getEventStatuses,
+      coverColors,
+      getCoverColors,
+      oldMaps,
+      getOldMaps,
+      activeTimes,
+      getActiveTimes,
+      getUserContractList,
+      userContractList,
+      setUserContractList,
+    ],
+  );
+
+  return <EventContext.Provider value={value}>{children}</EventContext.Provider>;
 }
 
 export function useEventContext(): EventContextValue {
