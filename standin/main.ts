@@ -2,7 +2,14 @@
 import path from 'node:path';
 
 import { createStandin } from './server';
-import { DEMO_MEMBER, NO_VEHICLE_MEMBER } from './state';
+import {
+  DEMO_MEMBER,
+  EDITOR_MEMBER,
+  NO_VEHICLE_MEMBER,
+  ORGANISER_MEMBER,
+  PARTICIPANT_MEMBER,
+  SEEDED_INVITE_CODE,
+} from './state';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -11,6 +18,10 @@ async function main(): Promise<void> {
   console.log(`Tarvelo is running at ${standin.url}`);
   console.log(`Demo member:        ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
   console.log(`Member, no vehicle: ${NO_VEHICLE_MEMBER.email} / ${NO_VEHICLE_MEMBER.password}`);
+  console.log(`Organiser:          ${ORGANISER_MEMBER.email} / ${ORGANISER_MEMBER.password}`);
+  console.log(`Participant:        ${PARTICIPANT_MEMBER.email} / ${PARTICIPANT_MEMBER.password}`);
+  console.log(`Sponsor editor:     ${EDITOR_MEMBER.email} / ${EDITOR_MEMBER.password}`);
+  console.log(`Invitation code:    ${SEEDED_INVITE_CODE}`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => void standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

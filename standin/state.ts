@@ -2,6 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 export type Photo = { default: string; thumbnail: string };
 
+export type Address = {
+  _id: string;
+  street: string;
+  houseNumber: string;
+  district?: string;
+  zipCode: string;
+  city: string;
+  country: string;
+};
+
 export type Member = {
   _id: string;
   firstname: string;
@@ -11,9 +21,11 @@ export type Member = {
   verified: boolean;
   photoUrl: string;
   thumbPhotoUrl: string;
-  addresses: Record<string, unknown>[];
+  addresses: Address[];
   role: { name: string };
   deviceLocale?: string;
+  /** A changed e-mail address that still has to be verified. */
+  pendingEmail?: string;
 };
 
 export type Vehicle = {
@@ -31,6 +43,88 @@ export type Vehicle = {
 
 export type CatalogueEntry = { _id: string; value: string; parent?: string };
 
+export type NamedRecord = { _id: string; name: string };
+export type CoverColor = NamedRecord & { value: string };
+
+export type ConsentLetter = {
+  _id: string;
+  title: string;
+  subtitle: string;
+  description: string;
+  isRequired: boolean;
+  createdUser: string;
+};
+
+/** A participation; the vehicle stays on the server and is answered only where asked for. */
+export type Participant = { user: string; userEventStatus: number; vehicle: string | null };
+
+export type StoredCover = {
+  title?: string;
+  color?: string;
+  shadow?: boolean;
+  default?: string;
+  thumbnail?: string;
+};
+export type StoredMap = { fileName: string; customName: string; createdUser: string };
+
+export type StoredEvent = {
+  _id: string;
+  name: string;
+  description: string;
+  type: 'quick' | 'premium';
+  visibility: 'private' | 'public' | 'approvalNeeded';
+  /** An event status id. */
+  status: string;
+  /** An active time id, for quick events. */
+  activeTime: string | null;
+  participantCount?: string;
+  participants: Participant[];
+  startDateTime: string;
+  endDateTime: string;
+  applicationStartDate: string;
+  applicationEndDate: string;
+  createdUser: string;
+  createdAt: string;
+  cover: StoredCover | null;
+  map: StoredMap | null;
+  stopovers: { time: string | null; value: string }[];
+  elements: Record<string, unknown>[];
+  /** Consent letter ids. */
+  contracts: string[];
+  meetingPoint?: unknown;
+  startLocation: unknown;
+  finishLocation: unknown;
+  distance: number;
+  duration: number;
+};
+
+export type RouteMap = { _id: string; fileName: string; customName: string; createdUser: string };
+export type GeoJson = {
+  type: 'FeatureCollection';
+  features: { type: 'Feature'; geometry: any; properties: any }[];
+};
+
+export type Invite = { code: string; eventId: string; userId: string };
+export type ResetCode = { code: string; expires: number; tries: number; validated: boolean };
+
+export type InfoPage = {
+  _id: string;
+  titleDE: string;
+  titleEN: string;
+  icon: string;
+  htmlCodeDE: string;
+  htmlCodeEN: string;
+};
+
+export type Sponsor = {
+  _id: string;
+  headline: string;
+  text: string;
+  buttonText: string;
+  buttonLink: string;
+  photoUrl: string;
+};
+
 export type State = {
   members: Member[];
   vehicles: Vehicle[];
@@ -41,7 +135,22 @@ export type State = {
     productionPeriods: CatalogueEntry[];
     motorEngines: CatalogueEntry[];
   };
-  events: Record<string, any>[];
+  events: StoredEvent[];
+  eventStatuses: NamedRecord[];
+  activeTimes: NamedRecord[];
+  coverColors: CoverColor[];
+  contracts: ConsentLetter[];
+  routeMaps: RouteMap[];
+  /** Stored route file name -> its GeoJSON. */
+  routes: Map<string, GeoJson>;
+  invites: Invite[];
+  inviteText: { DE: string; EN: string };
+  /** Members who said they are not interested in an event. */
+  notInterested: { eventId: string; userId: string }[];
+  /** member id -> the reset code mailed to them */
+  resetCodes: Map<string, ResetCode>;
+  infos: InfoPage[];
+  sponsors: Sponsor[];
   /** token -> member id */
   tokens: Map<string, string>;
   errors: unknown[];
@@ -53,19 +162,69 @@ export type State = {
 export const DEMO_MEMBER = { email: 'demo@tarvelo.app', password: 'Demo1234' };
 export const NO_VEHICLE_MEMBER = { email: 'newcomer@tarvelo.app', password: 'Demo1234' };
 export const UNVERIFIED_MEMBER = { email: 'unverified@tarvelo.app', password: 'Demo1234' };
+export const ORGANISER_MEMBER = { email: 'olga@tarvelo.app', password: 'Demo1234' };
+export const PARTICIPANT_MEMBER = { email: 'paul@tarvelo.app', password: 'Demo1234' };
+export const EDITOR_MEMBER = { email: 'editor@tarvelo.app', password: 'Demo1234' };
+
+/** Fixed ids the app knows: the status of new events and the four active times. */
+export const STATUS_IDS = {
+  pending: '60409ec7a7a03248cb665b10',
+  active: '60409ec7a7a03248cb665b11',
+  completed: '60409ec7a7a03248cb665b12',
+} as const;
+export const ACTIVE_TIMES: (NamedRecord & { hours: number })[] = [
+  { _id: '604dbed39f4dcc5f3eb76ef6', name: '6hours', hours: 6 },
+  { _id: '604dbed89f4dcc5f3eb76ef7', name: '12hours', hours: 12 },
+  { _id: '604dbee09f4dcc5f3eb76ef8', name: '24hours', hours: 24 },
+  { _id: '604dbee89f4dcc5f3eb76ef9', name: '48hours', hours: 48 },
+];
+
+/** The invitation code of the organiser's public tour, for journeys that join by code. */
+export const SEEDED_INVITE_CODE = '246810';
 
 export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+// brand -> model -> type -> production period -> engines
+const CATALOGUE: Record<string, Record<string, Record<string, Record<string, string[]>>>> = {
+  Alpina: {
+    B3: {
+      Touring: { '2019/2023': ['3.0 Biturbo', '3.0 Biturbo Allrad'], '2013/2018': ['3.0 Biturbo'] },
+      Coupé: { '2019/2023': ['3.0 Biturbo'] },
+    },
+    B5: { Limousine: { '2017/2023': ['4.4 V8 Biturbo'] } },
+  },
+  Borgward: { Isabella: { TS: { '1954/1961': ['1.5 TS'] }, Coupé: { '1957/1961': ['1.5 TS'] } } },
+  Trabant: {
+    '601': { Limousine: { '1964/1990': ['0.6 Zweitakt'] }, Kombi: { '1965/1990': ['0.6 Zweitakt'] } },
+  },
+};
+
+function route(...points: [number, number][]): GeoJson {
+  return {
+    type: 'FeatureCollection',
+    features: [
+      {
+        type: 'Feature',
+        geometry: { type: 'LineString', coordinates: points },
+        properties: { name: 'Route' },
+      },
+    ],
+  };
+}
+
 export function seed(): State {
   let counter = 0;
   const nextId = () => (++counter).toString(16).padStart(24, '0');
+  const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
   const member = (
     firstname: string,
     lastname: string,
     login: { email: string; password: string },
     verified = true,
+    role = 'normal',
   ): Member => ({
     _id: nextId(),
     firstname,
@@ -76,42 +235,305 @@ export function seed(): State {
     photoUrl: '',
     thumbPhotoUrl: '',
     addresses: [],
-    role: { name: 'normal' },
+    role: { name: role },
   });
   const demo = member('Dana', 'Demo', DEMO_MEMBER);
   const newcomer = member('Nico', 'Newcomer', NO_VEHICLE_MEMBER);
   const unverified = member('Uma', 'Unverified', UNVERIFIED_MEMBER, false);
+  const olga = member('Olga', 'Organiser', ORGANISER_MEMBER);
+  const paul = member('Paul', 'Participant', PARTICIPANT_MEMBER);
+  const editor = member('Erik', 'Editor', EDITOR_MEMBER, true, 'editor');
+  demo.addresses.push({
+    _id: nextId(),
+    street: 'Leopoldstraße',
+    houseNumber: '18',
+    district: '',
+    zipCode: '80802',
+    city: 'München',
+    country: 'Deutschland',
+  });
 
-  const entry = (value: string, parent?: string): CatalogueEntry => ({ _id: nextId(), value, parent });
-  const brands = [entry('Alpina'), entry('Borgward')];
-  const models = [entry('B3', brands[0]._id), entry('B5', brands[0]._id), entry('Isabella', brands[1]._id)];
-  const types = [
-    entry('Touring', models[0]._id),
-    entry('Coupé', models[0]._id),
-    entry('Limousine', models[1]._id),
-    entry('TS', models[2]._id),
-  ];
-  const productionPeriods = types.map((t) => entry('2019/2023', t._id));
-  const motorEngines = productionPeriods.map((p) => entry('3.0 Biturbo', p._id));
+  const catalogue: State['catalogue'] = {
+    brands: [],
+    models: [],
+    types: [],
+    productionPeriods: [],
+    motorEngines: [],
+  };
+  const entry = (list: CatalogueEntry[], value: string, parent?: string) => {
+    const made = { _id: nextId(), value, parent };
+    list.push(made);
+    return made._id;
+  };
+  for (const [brand, models] of Object.entries(CATALOGUE)) {
+    const brandId = entry(catalogue.brands, brand);
+    for (const [model, types] of Object.entries(models)) {
+      const modelId = entry(catalogue.models, model, brandId);
+      for (const [type, periods] of Object.entries(types)) {
+        const typeId = entry(catalogue.types, type, modelId);
+        for (const [period, engines] of Object.entries(periods)) {
+          const periodId = entry(catalogue.productionPeriods, period, typeId);
+          for (const engine of engines) entry(catalogue.motorEngines, engine, periodId);
+        }
+      }
+    }
+  }
+  // The first entry down each level: the chain below brand, model, type and period named here.
+  const chain = (brand: string, model: string, type: string) => {
+    const find = (list: CatalogueEntry[], value: string, parent?: string) =>
+      list.find((e) => e.value === value && e.parent === parent)!._id;
+    const brandId = find(catalogue.brands, brand);
+    const modelId = find(catalogue.models, model, brandId);
+    const typeId = find(catalogue.types, type, modelId);
+    const periodId = catalogue.productionPeriods.find((e) => e.parent === typeId)!._id;
+    const engineId = catalogue.motorEngines.find((e) => e.parent === periodId)!._id;
+    return {
+      brand: brandId,
+      model: modelId,
+      type: typeId,
+      productionPeriod: periodId,
+      motorEngine: engineId,
+    };
+  };
 
-  const vehicle = (owner: Member, plate: string, status: 0 | 1): Vehicle => ({
+  const vehicle = (owner: Member, plate: string, status: 0 | 1, kind: [string, string, string]): Vehicle => ({
     _id: nextId(),
     licencePlate: plate,
-    brand: brands[0]._id,
-    model: models[0]._id,
-    type: types[0]._id,
-    productionPeriod: productionPeriods[0]._id,
-    motorEngine: motorEngines[0]._id,
+    ...chain(...kind),
     photoUrl: [{ default: '', thumbnail: '' }],
     user: owner._id,
     vehicleStatus: status,
   });
+  const vehicles = [
+    vehicle(demo, 'M-TV 1808', 1, ['Alpina', 'B3', 'Touring']),
+    vehicle(demo, 'M-TV 1409', 0, ['Borgward', 'Isabella', 'TS']),
+    vehicle(olga, 'HH-OG 42', 1, ['Borgward', 'Isabella', 'Coupé']),
+    vehicle(paul, 'B-PP 7', 1, ['Trabant', '601', 'Kombi']),
+    vehicle(editor, 'K-ED 3', 1, ['Alpina', 'B5', 'Limousine']),
+  ];
+  const carOf = (m: Member) => vehicles.find((v) => v.user === m._id && v.vehicleStatus === 1)!._id;
+
+  const letter = (owner: Member, title: string, isRequired: boolean): ConsentLetter => ({
+    _id: nextId(),
+    title,
+    subtitle: `${title}: the short form`,
+    description: `${title}. Every participant drives at their own risk and follows the traffic rules.`,
+    isRequired,
+    createdUser: owner._id,
+  });
+  const waiver = letter(olga, 'Liability waiver', true);
+  const photos = letter(olga, 'Photo consent', false);
+  const houseRules = letter(demo, 'House rules', false);
+
+  const routeMap = (owner: Member, customName: string): RouteMap => ({
+    _id: nextId(),
+    fileName: `seed-${customName}.kml`,
+    customName,
+    createdUser: owner._id,
+  });
+  const alps = routeMap(olga, 'alps');
+  const cityLoop = routeMap(demo, 'city-loop');
+  const harbour = routeMap(demo, 'harbour');
+  const routes = new Map<string, GeoJson>([
+    [alps.fileName, route([11.576, 48.137], [11.3, 47.85], [11.095, 47.492])],
+    [cityLoop.fileName, route([11.576, 48.137], [11.6, 48.155], [11.62, 48.14], [11.576, 48.137])],
+    [harbour.fileName, route([9.97, 53.545], [9.94, 53.54], [9.9, 53.55])],
+  ]);
+  const mapOf = (m: RouteMap): StoredMap => ({
+    fileName: m.fileName,
+    customName: m.customName,
+    createdUser: m.createdUser,
+  });
+
+  const as = (m: Member, userEventStatus: number): Participant => ({
+    user: m._id,
+    userEventStatus,
+    vehicle: carOf(m),
+  });
+  const event = (
+    organiser: Member,
+    name: string,
+    fields: Partial<StoredEvent> & { startsIn: number; hours: number },
+  ): StoredEvent => {
+    const { startsIn, hours, ...rest } = fields;
+    const start = hoursFromNow(startsIn);
+    return {
+      _id: nextId(),
+      name,
+      description: `${name}: a drive with friends.`,
+      type: 'premium',
+      visibility: 'public',
+      status: STATUS_IDS.active,
+      activeTime: null,
+      participants: [],
+      startDateTime: start,
+      endDateTime: hoursFromNow(startsIn + hours),
+      applicationStartDate: hoursFromNow(-24),
+      applicationEndDate: start,
+      createdUser: organiser._id,
+      createdAt: hoursFromNow(Math.min(startsIn, 0) - 48),
+      cover: null,
+      map: null,
+      stopovers: [],
+      elements: [],
+      contracts: [],
+      startLocation: null,
+      finishLocation: null,
+      distance: 0,
+      duration: 0,
+      ...rest,
+    };
+  };
+  const quick = (
+    organiser: Member,
+    name: string,
+    activeTime: (typeof ACTIVE_TIMES)[number],
+    map?: RouteMap,
+  ) => {
+    const made = event(organiser, name, {
+      startsIn: -1,
+      hours: activeTime.hours,
+      type: 'quick',
+      activeTime: activeTime._id,
+      map: map ? mapOf(map) : null,
+    });
+    made.createdAt = made.startDateTime;
+    made.applicationStartDate = made.startDateTime;
+    made.applicationEndDate = made.endDateTime;
+    return made;
+  };
+
+  const alpinePass = event(olga, 'Alpine Pass Tour', {
+    startsIn: 7 * 24,
+    hours: 8,
+    participantCount: '10',
+    participants: [as(paul, 1)],
+    map: mapOf(alps),
+    contracts: [photos._id],
+    cover: { title: 'Over the Alps', color: 'cover-white', shadow: true },
+    stopovers: [
+      { time: hoursFromNow(7 * 24 + 2), value: 'Kochel am See' },
+      { time: hoursFromNow(7 * 24 + 4), value: 'Garmisch-Partenkirchen' },
+    ],
+    elements: [
+      {
+        headline: 'Lunch',
+        subline: 'Alpine hut',
+        description: 'We stop for lunch at the top.',
+        buttonText: 'Menu',
+        buttonLink: 'https://example.org/menu',
+        order: 0,
+      },
+    ],
+  });
+  const events: StoredEvent[] = [
+    alpinePass,
+    event(olga, 'Lake Loop', {
+      startsIn: 3 * 24,
+      hours: 4,
+      participantCount: '20',
+      participants: [as(demo, 1), as(paul, 1)],
+    }),
+    event(olga, 'Vintage Rally', {
+      startsIn: 10 * 24,
+      hours: 6,
+      visibility: 'approvalNeeded',
+      participantCount: '5',
+      participants: [as(demo, 0)],
+    }),
+    event(olga, 'Private Track Day', {
+      startsIn: 14 * 24,
+      hours: 5,
+      visibility: 'private',
+      participantCount: '6',
+      participants: [as(demo, 4)],
+      contracts: [waiver._id],
+    }),
+    event(olga, 'Full House Meetup', {
+      startsIn: 5 * 24,
+      hours: 3,
+      participantCount: '2',
+      participants: [as(paul, 1), as(editor, 3)],
+    }),
+    quick(olga, 'Sunday Coffee Drive', ACTIVE_TIMES[2]),
+    event(demo, 'Demo Night Drive', {
+      startsIn: 4 * 24,
+      hours: 3,
+      visibility: 'approvalNeeded',
+      participantCount: '8',
+      participants: [as(paul, 0), as(olga, 1), as(editor, 3)],
+      contracts: [houseRules._id],
+      map: mapOf(cityLoop),
+    }),
+    quick(demo, 'Quick Spin', ACTIVE_TIMES[0], cityLoop),
+    event(demo, 'Season Opener', {
+      startsIn: -30 * 24,
+      hours: 6,
+      status: STATUS_IDS.completed,
+      participantCount: '12',
+      participants: [as(paul, 1)],
+    }),
+  ];
+
+  const info = (titleEN: string, titleDE: string, icon: string): InfoPage => ({
+    _id: nextId(),
+    titleDE,
+    titleEN,
+    icon,
+    htmlCodeDE: `<h1>${titleDE}</h1><p>Hier steht der Text der Seite „${titleDE}“.</p>`,
+    htmlCodeEN: `<h1>${titleEN}</h1><p>This is the text of the page "${titleEN}".</p>`,
+  });
 
   return {
-    members: [demo, newcomer, unverified],
-    vehicles: [vehicle(demo, 'M-TV 1808', 1), vehicle(demo, 'M-TV 1409', 0)],
-    catalogue: { brands, models, types, productionPeriods, motorEngines },
-    events: [],
+    members: [demo, newcomer, unverified, olga, paul, editor],
+    vehicles,
+    catalogue,
+    events,
+    eventStatuses: [
+      { _id: STATUS_IDS.pending, name: 'pending' },
+      { _id: STATUS_IDS.active, name: 'active' },
+      { _id: STATUS_IDS.completed, name: 'completed' },
+    ],
+    activeTimes: ACTIVE_TIMES.map(({ _id, name }) => ({ _id, name })),
+    coverColors: [
+      { _id: 'cover-purple', name: 'purple', value: '#3A2080' },
+      { _id: 'cover-orange', name: 'orange', value: '#E45E00' },
+      { _id: 'cover-white', name: 'white', value: '#FFFFFF' },
+      { _id: 'cover-black', name: 'black', value: '#000000' },
+    ],
+    contracts: [waiver, photos, houseRules],
+    routeMaps: [alps, cityLoop, harbour],
+    routes,
+    invites: [{ code: SEEDED_INVITE_CODE, eventId: alpinePass._id, userId: olga._id }],
+    inviteText: {
+      DE: 'Du bist zum Event „EVENT_NAME“ eingeladen! Gib in der Tarvelo-App unter „Beitreten“ den Code INVITE_CODE ein.',
+      EN: 'You are invited to the event "EVENT_NAME"! Enter the code INVITE_CODE under "Join" in the Tarvelo app.',
+    },
+    notInterested: [],
+    resetCodes: new Map(),
+    infos: [
+      info('Terms and conditions', 'Allgemeine Geschäftsbedingungen', 'description'),
+      info('Privacy policy', 'Datenschutzerklärung', 'privacy-tip'),
+      info('Imprint', 'Impressum', 'info'),
+    ],
+    sponsors: [
+      {
+        _id: nextId(),
+        headline: 'Garage Gruber',
+        text: 'Service and repairs for classic cars since 1962.',
+        buttonText: 'Visit us',
+        buttonLink: 'example.org/gruber',
+        photoUrl: '',
+      },
+      {
+        _id: nextId(),
+        headline: 'Café am Pass',
+        text: 'Coffee and cake for every tour that stops by.',
+        buttonText: '',
+        buttonLink: '',
+        photoUrl: '',
+      },
+    ],
     tokens: new Map(),
     errors: [],
     requests: [],
