@@ -6,6 +6,7 @@ import { kml as kmlToGeoJson } from '@tmcw/togeojson';
 import { DOMParser } from '@xmldom/xmldom';
 
 import { HttpFailure, type Router, type UploadedFile } from './router';
+import type { GeoJson } from './state';
 
 function storedName(original: string): string {
   const ext = path
@@ -27,29 +28,44 @@ function single(files: UploadedFile[], field: string): UploadedFile {
 }
 
 export function registerFiles(router: Router): void {
-  router.add('POST', '/file/photo', async ({ files, fields, uploadDir }) => {
-    const image = single(files, 'image');
-    if (!/^\d+$/.test(fields.width ?? '') || !/^\d+$/.test(fields.height ?? '')) {
-      throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
-    }
-    const name = storedName(image.fileName);
-    await store(uploadDir, 'default', name, image.data);
-    await store(uploadDir, 'thumbnail', name, image.data);
-    return { default: name, thumbnail: name };
-  });
+  // The registration uploads the new member's photo before there is a session.
+  router.add(
+    'POST',
+    '/file/photo',
+    async ({ files, fields, uploadDir }) => {
+      const image = single(files, 'image');
+      if (!/^\d+$/.test(fields.width ?? '') || !/^\d+$/.test(fields.height ?? '')) {
+        throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+      }
+      const name = storedName(image.fileName);
+      await store(uploadDir, 'default', name, image.data);
+      await store(uploadDir, 'thumbnail', name, image.data);
+      return { default: name, thumbnail: name };
+    },
+    { auth: false },
+  );
 
-  router.add('POST', '/file/route', async ({ files, uploadDir }) => {
+  router.add('POST', '/file/route', async ({ files, uploadDir, state }) => {
     const file = single(files, 'kml');
     let kmlData: ReturnType<typeof kmlToGeoJson>;
     try {
-      const document = new DOMParser().parseFromString(file.data.toString('utf8'), 'text/xml');
+      const document = new DOMParser({ onError: () => undefined }).parseFromString(
+        file.data.toString('utf8'),
+        'text/xml',
+      );
       kmlData = kmlToGeoJson(document as unknown as Document);
     } catch {
       throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
     }
-    if (!kmlData.features.length) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+    // The app takes the first feature as the route, so the lines go first, in file order.
+    const isLine = (f: (typeof kmlData.features)[number]) => f.geometry?.type === 'LineString';
+    kmlData.features = [...kmlData.features.filter(isLine), ...kmlData.features.filter((f) => !isLine(f))];
+    if (!kmlData.features.length || !isLine(kmlData.features[0])) {
+      throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+    }
     const fileName = storedName(file.fileName);
     await store(uploadDir, 'routes', fileName, file.data);
+    state.routes.set(fileName, kmlData as GeoJson);
     return { fileName, kmlData };
   });
 }

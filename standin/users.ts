@@ -1,12 +1,35 @@
+import { badRequest, forbidden, isRecord, optionalText, text } from './checks';
 import { actingAs, HttpFailure, type Router } from './router';
-import type { State, Vehicle } from './state';
+import type { Member, State, Vehicle } from './state';
 
-export function publicMember(state: State, id: string) {
+export function findMember(state: State, id: string): Member {
   const member = state.members.find((m) => m._id === id);
   if (!member) throw new HttpFailure(404, { status: 404, message: 'Not Found' });
-  const { password: _password, verified: _verified, ...record } = member;
+  return member;
+}
+
+export function publicMember(state: State, id: string) {
+  const {
+    password: _password,
+    verified: _verified,
+    pendingEmail: _pending,
+    ...record
+  } = findMember(state, id);
   return record;
 }
+
+/** What other members may see of a member. */
+export function memberCard(state: State, id: string) {
+  const member = state.members.find((m) => m._id === id);
+  if (!member) return { _id: id, firstname: '', lastname: '', photoUrl: '', thumbPhotoUrl: '' };
+  const { _id, firstname, lastname, photoUrl, thumbPhotoUrl } = member;
+  return { _id, firstname, lastname, photoUrl, thumbPhotoUrl };
+}
+
+export const emailTaken = (state: State, email: string, except?: string) =>
+  state.members.some(
+    (m) => m._id !== except && (m.email.toLowerCase() === email || m.pendingEmail?.toLowerCase() === email),
+  );
 
 /** A vehicle as answers carry it: catalogue ids turned into {_id, value} records. */
 export function vehicleRecord(state: State, vehicle: Vehicle) {
@@ -26,6 +49,83 @@ export function vehicleRecord(state: State, vehicle: Vehicle) {
 }
 
 export function registerUsers(router: Router): void {
+  router.add('GET', '/users', ({ state }) =>
+    state.members.filter((m) => m.verified).map((m) => memberCard(state, m._id)),
+  );
+
+  // Accounts of others are made by editors only; members register themselves.
+  router.add('POST', '/users', (ctx) => {
+    const self = findMember(ctx.state, ctx.userId!);
+    if (self.role.name === 'normal') throw forbidden();
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    const email = text(body.email).toLowerCase();
+    if (emailTaken(ctx.state, email)) return { status: 403, message: 'Email Already In Use!' };
+    const member: Member = {
+      _id: ctx.state.nextId(),
+      firstname: text(body.firstname ?? ''),
+      lastname: text(body.lastname ?? ''),
+      email,
+      password: text(body.password),
+      verified: false,
+      photoUrl: '',
+      thumbPhotoUrl: '',
+      addresses: [],
+      role: { name: 'normal' },
+    };
+    ctx.state.members.push(member);
+    return publicMember(ctx.state, member._id);
+  });
+
+  router.add('PUT', '/users', (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    actingAs(ctx, body._id);
+    if (!isRecord(body.profile)) throw badRequest();
+    const member = findMember(ctx.state, ctx.userId!);
+    const profile = body.profile;
+    const changes = {
+      firstname: optionalText(profile.firstname),
+      lastname: optionalText(profile.lastname),
+      photoUrl: optionalText(profile.photoUrl),
+      thumbPhotoUrl: optionalText(profile.thumbPhotoUrl),
+    };
+    const email = optionalText(profile.email)?.toLowerCase();
+    const newEmail = email !== undefined && email !== member.email.toLowerCase();
+    if (newEmail && emailTaken(ctx.state, email, member._id)) {
+      return { status: 403, message: 'Email Already In Use!' };
+    }
+    for (const [key, value] of Object.entries(changes)) {
+      if (value) member[key as keyof typeof changes] = value;
+    }
+    if (optionalText(body.deviceLocale)) member.deviceLocale = body.deviceLocale;
+    if (newEmail) {
+      // The address changes only once the member follows the link in the verification mail.
+      member.pendingEmail = email;
+      return { status: 403, message: 'Please verify your new email address' };
+    }
+    return publicMember(ctx.state, member._id);
+  });
+
+  router.add('DELETE', '/users', (ctx) => {
+    actingAs(ctx, ctx.query.get('id'));
+    const { state } = ctx;
+    const id = ctx.userId!;
+    state.members = state.members.filter((m) => m._id !== id);
+    state.vehicles = state.vehicles.filter((v) => v.user !== id);
+    state.events = state.events.filter((e) => e.createdUser !== id);
+    for (const event of state.events) event.participants = event.participants.filter((p) => p.user !== id);
+    for (const [token, owner] of state.tokens) if (owner === id) state.tokens.delete(token);
+    return { status: 200, message: 'User deleted' };
+  });
+
+  router.add('POST', '/users/not-interested', (ctx) => {
+    actingAs(ctx, ctx.body?.userId);
+    const eventId = text(ctx.body?.eventId);
+    if (!ctx.state.notInterested.some((n) => n.eventId === eventId && n.userId === ctx.userId)) {
+      ctx.state.notInterested.push({ eventId, userId: ctx.userId! });
+    }
+    return { status: 200, message: 'Not interested' };
+  });
+
   router.add('GET', '/users/:id', (ctx) => {
     actingAs(ctx, ctx.params.id);
     return publicMember(ctx.state, ctx.params.id);

@@ -1,0 +1,57 @@
+import { randomInt } from 'node:crypto';
+
+import { HttpFailure, actingAs, type Router } from './router';
+import { findEvent, isClosed, isFull, organisedEvent, participantOf, refused } from './events';
+import type { State } from './state';
+
+function newCode(state: State): string {
+  for (;;) {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    if (!state.invites.some((i) => i.code === code)) return code;
+  }
+}
+
+export function registerInvites(router: Router): void {
+  router.add('GET', '/event/invite/invite-text', ({ state }) => state.inviteText);
+
+  // One code per event: asking again is refused, as the real server does.
+  router.add('POST', '/event/invite', (ctx) => {
+    actingAs(ctx, ctx.body?.userId);
+    const event = organisedEvent(ctx, ctx.body?.eventId);
+    if (ctx.state.invites.some((i) => i.eventId === event._id)) {
+      throw new HttpFailure(403, { status: 403, message: 'Invite code already exists' });
+    }
+    const invite = { code: newCode(ctx.state), eventId: event._id, userId: ctx.userId! };
+    ctx.state.invites.push(invite);
+    return { inviteCode: invite.code };
+  });
+
+  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state }) => {
+    const invite = state.invites.find((i) => i.code === String(body?.inviteCode));
+    if (!invite) throw new HttpFailure(404, { status: 404, message: 'Invite code not found' });
+    return { eventId: invite.eventId, userId: invite.userId };
+  });
+
+  // A valid code confirms the member at once, whatever the event's visibility.
+  router.add('PUT', '/event/invite/update-invite-status', (ctx) => {
+    const body = ctx.body ?? {};
+    actingAs(ctx, body.invitedUserId);
+    const event = findEvent(ctx.state, body.eventId);
+    if (!ctx.state.invites.some((i) => i.eventId === event._id && i.code === String(body.inviteCode))) {
+      return refused();
+    }
+    if (event.createdUser === ctx.userId) return { status: 200, message: 'Organiser' };
+    const vehicle = ctx.state.vehicles.find(
+      (v) => v._id === body.vehicleId && v.user === ctx.userId && v.vehicleStatus === 1,
+    );
+    const participant = participantOf(event, ctx.userId);
+    if (!vehicle || isClosed(event) || participant?.userEventStatus === 3) return refused();
+    if (participant) {
+      participant.userEventStatus = 1;
+    } else {
+      if (isFull(event)) return refused();
+      event.participants.push({ user: ctx.userId!, userEventStatus: 1, vehicle: vehicle._id });
+    }
+    return { status: 200, message: 'Invite confirmed' };
+  });
+}
