@@ -1,10 +1,22 @@
 import { createStandin, type Standin } from '../standin/server';
 
-import { client } from '@/services/http';
+import { client, setAuthToken } from '@/services/http';
 
 /** A stand-in on a free loopback port, with the REST client pointed at it for the test. */
 export async function startStandin(): Promise<Standin> {
   const standin = await createStandin();
   client.defaults.baseURL = standin.url;
   return standin;
+}
+
+/** Signs a seeded member in on the stand-in and puts their token on the REST client; answers their id. */
+export async function signInAs(
+  standin: Standin,
+  login: { email: string; password: string },
+): Promise<string> {
+  const { data } = await client.post<{ _id: string; token: string }>(`${standin.url}/auth/login`, login);
+  setAuthToken(data.token);
+  // setAuthToken points the client back at the configured host.
+  client.defaults.baseURL = standin.url;
+  return data._id;
 }

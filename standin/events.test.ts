@@ -1,0 +1,345 @@
+/** @jest-environment node */
+import { signInAs, startStandin } from '../test/standin';
+
+import type { Standin } from './server';
+import {
+  ACTIVE_TIMES,
+  DEMO_MEMBER,
+  EDITOR_MEMBER,
+  ORGANISER_MEMBER,
+  PARTICIPANT_MEMBER,
+  SEEDED_INVITE_CODE,
+  STATUS_IDS,
+} from './state';
+
+import {
+  type Event,
+  type EventSaveRequest,
+  EventService,
+  type ParticipantRecord,
+} from '@/services/EventService';
+import { setAuthToken } from '@/services/http';
+import { UsersContractService } from '@/services/UsersContractService';
+import { UsersService } from '@/services/UsersService';
+
+let standin: Standin;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin = await startStandin();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setAuthToken('');
+  await standin.close();
+});
+
+const eventId = (name: string) => standin.state.events.find((e) => e.name === name)!._id;
+const memberId = (login: { email: string }) =>
+  standin.state.members.find((m) => m.email === login.email)!._id;
+const carOf = (login: { email: string }, status = 1) =>
+  standin.state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === status)!._id;
+const statusOf = (record: Event, id: string) =>
+  record.participants.find((p) => p.user === id)?.userEventStatus;
+
+describe('joining and leaving', () => {
+  test.each([
+    ['a public event confirms at once', PARTICIPANT_MEMBER, 'Sunday Coffee Drive', 1],
+    ['an event that needs approval waits', PARTICIPANT_MEMBER, 'Vintage Rally', 0],
+    ['a private event waits', PARTICIPANT_MEMBER, 'Private Track Day', 0],
+  ])('%s', async (_case, login, name, status) => {
+    const me = await signInAs(standin, login);
+    const { data } = await EventService.join(eventId(name), carOf(login), me);
+    expect(statusOf(data as Event, me)).toBe(status);
+  });
+
+  test('a join fills participants, a second one is refused, and a leave empties them again', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const id = eventId('Alpine Pass Tour');
+    const joined = (await EventService.join(id, carOf(DEMO_MEMBER), me)).data as Event;
+    expect(joined.participants).toEqual([
+      { user: memberId(PARTICIPANT_MEMBER), userEventStatus: 1 },
+      { user: me, userEventStatus: 1 },
+    ]);
+    expect((await EventService.join(id, carOf(DEMO_MEMBER), me)).data).toMatchObject({ status: 400 });
+    await EventService.leave(me, id);
+    expect(statusOf((await EventService.getById(id)).data, me)).toBeUndefined();
+    expect((await EventService.postUserVehicle(id, me)).data).toEqual([]);
+  });
+
+  test.each([
+    ['a full event (its blocked participant counts)', 'Full House Meetup', () => carOf(DEMO_MEMBER)],
+    ['a closed event', 'Season Opener', () => carOf(DEMO_MEMBER)],
+    ["someone else's vehicle", 'Alpine Pass Tour', () => carOf(ORGANISER_MEMBER)],
+    ['an archived vehicle', 'Alpine Pass Tour', () => carOf(DEMO_MEMBER, 0)],
+  ])('joining with %s resolves with status 400', async (_case, name, vehicle) => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    await expect(EventService.join(eventId(name), vehicle(), me)).resolves.toMatchObject({
+      status: 200,
+      data: { status: 400 },
+    });
+  });
+
+  test('the pager lists open events and the own ones, minus those the member is not interested in', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const names = async () => (await EventService.getAllWithUser(me)).data.map((e) => e.name);
+    expect(await names()).toEqual(
+      expect.arrayContaining(['Alpine Pass Tour', 'Season Opener', 'Quick Spin']),
+    );
+    await UsersService.notInterested(eventId('Alpine Pass Tour'), me);
+    expect(await names()).not.toContain('Alpine Pass Tour');
+  });
+});
+
+describe('participants management by the organiser', () => {
+  test('approve, block, unblock and cancel move a participant and answer its record', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const id = eventId('Demo Night Drive');
+    const [paul, olga, erik] = [PARTICIPANT_MEMBER, ORGANISER_MEMBER, EDITOR_MEMBER].map(memberId);
+
+    const approved = (await EventService.approveParticipantsUser(me, id, paul)).data as ParticipantRecord;
+    expect(approved).toEqual({ user: { _id: paul, firstname: 'Paul', photoUrl: '' }, userEventStatus: 1 });
+    expect((await EventService.approveParticipantsUser(me, id, paul)).data).toMatchObject({ status: 400 });
+
+    expect((await EventService.blockParticipantsUser(me, id, olga)).data).toMatchObject({
+      userEventStatus: 3,
+    });
+    const event = (await EventService.getById(id)).data;
+    // Blocked participants stay in the list (they count towards full) but not among those shown.
+    expect(event.participants).toHaveLength(3);
+    expect(event.participants.filter((p) => p.userEventStatus !== 3)).toEqual([
+      { user: paul, userEventStatus: 1 },
+    ]);
+
+    // Outside public events an unblocked participant waits for approval again.
+    expect((await EventService.unBlockParticipantsUser(me, id, erik)).data).toMatchObject({
+      userEventStatus: 0,
+    });
+    expect((await EventService.unApproveParticipantsUser(me, id, paul)).data).toMatchObject({
+      userEventStatus: 0,
+    });
+
+    await EventService.cancelParticipantUser(me, id, paul);
+    const list = (await EventService.getParticipantsByEventId(id)).data;
+    expect(list.map((p) => [p.user.firstname, p.userEventStatus])).toEqual([
+      ['Olga', 3],
+      ['Erik', 0],
+    ]);
+  });
+
+  test('unblocking in a public event confirms again', async () => {
+    const me = await signInAs(standin, ORGANISER_MEMBER);
+    const { data } = await EventService.unBlockParticipantsUser(
+      me,
+      eventId('Full House Meetup'),
+      memberId(EDITOR_MEMBER),
+    );
+    expect(data).toMatchObject({ userEventStatus: 1 });
+  });
+
+  test('a member who does not organise the event is refused', async () => {
+    const me = await signInAs(standin, PARTICIPANT_MEMBER);
+    const failure = await EventService.approveParticipantsUser(me, eventId('Demo Night Drive'), me).catch(
+      (e) => e,
+    );
+    expect(failure.response).toMatchObject({ status: 403 });
+    expect(
+      standin.state.events.find((e) => e.name === 'Demo Night Drive')!.participants[0].userEventStatus,
+    ).toBe(0);
+  });
+
+  test('close and re-activate switch the status the organiser menu reads', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const id = eventId('Quick Spin');
+    await EventService.eventClose(id, me);
+    expect((await EventService.getById(id)).data.status.name).toBe('completed');
+    await EventService.reActiveEvent(id, me);
+    expect((await EventService.getById(id)).data.status.name).toBe('active');
+    await EventService.eventDelete(id, me);
+    await expect(EventService.getById(id)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});
+
+describe('invitations', () => {
+  test('a new six-digit code leads back to its event and confirms the invited member', async () => {
+    const olga = await signInAs(standin, ORGANISER_MEMBER);
+    const id = eventId('Vintage Rally');
+    const { inviteCode } = (await EventService.createInviteLink(olga, id)).data;
+    expect(inviteCode).toMatch(/^\d{6}$/);
+    // One code per event.
+    await expect(EventService.createInviteLink(olga, id)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+
+    const erik = await signInAs(standin, EDITOR_MEMBER);
+    expect((await EventService.getEventIdByInviteCode(inviteCode)).data).toEqual({
+      eventId: id,
+      userId: olga,
+    });
+    await EventService.confirmInvite(id, inviteCode, erik, carOf(EDITOR_MEMBER));
+    expect(statusOf((await EventService.getById(id)).data, erik)).toBe(1);
+  });
+
+  test('the seeded code and the texts are there; an unknown code is refused', async () => {
+    await signInAs(standin, DEMO_MEMBER);
+    const lookup = (await EventService.getEventIdByInviteCode(SEEDED_INVITE_CODE)).data;
+    expect(lookup.eventId).toBe(eventId('Alpine Pass Tour'));
+    await expect(EventService.getEventIdByInviteCode('000000')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    const text = (await EventService.getInviteText()).data;
+    for (const template of [text.DE, text.EN]) expect(template).toMatch(/EVENT_NAME[^]*INVITE_CODE/);
+  });
+
+  test('a code of another event confirms nothing', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const { data } = await EventService.confirmInvite(
+      eventId('Vintage Rally'),
+      SEEDED_INVITE_CODE,
+      me,
+      carOf(DEMO_MEMBER),
+    );
+    expect(data).toMatchObject({ status: 400 });
+    expect(statusOf((await EventService.getById(eventId('Vintage Rally'))).data, me)).toBe(0);
+  });
+});
+
+describe('consent letters', () => {
+  test('a letter made mandatory asks confirmed participants to confirm again', async () => {
+    const olga = await signInAs(standin, ORGANISER_MEMBER);
+    const letter = standin.state.contracts.find((c) => c.title === 'Photo consent')!;
+    await UsersContractService.update({ ...letter, isRequired: true, createdUser: olga }, letter._id);
+
+    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    const id = eventId('Alpine Pass Tour');
+    expect((await EventService.userEventByStatus(paul, 4)).data.map((e) => e.name)).toEqual([
+      'Alpine Pass Tour',
+    ]);
+    expect((await EventService.contractConfirm(paul, id)).data).toMatchObject({ status: 200 });
+    expect(statusOf((await EventService.getById(id)).data, paul)).toBe(1);
+    expect((await EventService.contractConfirm(paul, eventId('Vintage Rally'))).data).toMatchObject({
+      status: 400,
+    });
+  });
+
+  test.each([
+    [0, ['Vintage Rally']],
+    [1, ['Lake Loop']],
+    [2, ['Demo Night Drive', 'Quick Spin', 'Season Opener']],
+    [4, ['Private Track Day']],
+  ] as const)('the demo member has seeded events of status %s', async (status, names) => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    expect((await EventService.userEventByStatus(me, status)).data.map((e) => e.name)).toEqual(names);
+  });
+});
+
+describe('saving events', () => {
+  const premium = (me: string): EventSaveRequest => ({
+    event: {
+      name: 'Evening Run',
+      description: 'Around the lake',
+      visibility: 'approvalNeeded',
+      type: 'premium',
+      status: STATUS_IDS.active,
+      participantCount: '4',
+      startDateTime: '2030-08-14T16:30:00.000Z',
+      endDateTime: '2030-08-14T20:00:00.000Z',
+      applicationStartDate: '2030-08-01T08:00:00.000Z',
+      applicationEndDate: '2030-08-13T08:00:00.000Z',
+      startLocation: null,
+      finishLocation: null,
+      distance: 0,
+      duration: 0,
+    },
+    stopovers: [{ time: null, value: 'Tankstelle' }],
+    meetingPoint: {},
+    map: { customName: '', createdUser: me },
+    elements: [{ headline: 'H', subline: 'S', description: 'D', buttonText: '', buttonLink: '' }],
+    cover: {},
+    contracts: [],
+  });
+
+  test('a premium event is answered as a full record, and an update keeps its participants', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const created = (await EventService.create(premium(me))).data;
+    expect(created).toMatchObject({
+      name: 'Evening Run',
+      type: { name: 'premium' },
+      visibility: { name: 'approvalNeeded' },
+      status: { _id: STATUS_IDS.active, name: 'active' },
+      participantCount: '4',
+      participants: [],
+      createdUser: { _id: me, firstname: 'Dana' },
+      cover: null,
+      map: null,
+      stopovers: [{ time: null, value: 'Tankstelle' }],
+      elements: [{ headline: 'H', order: 0 }],
+    });
+
+    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    await EventService.join(created._id, carOf(PARTICIPANT_MEMBER), paul);
+    await signInAs(standin, DEMO_MEMBER);
+    await EventService.approveParticipantsUser(me, created._id, paul);
+    const letter = standin.state.contracts.find((c) => c.title === 'House rules')!;
+    letter.isRequired = true;
+    const request = premium(me);
+    request.event._id = created._id;
+    request.event.name = 'Evening Run II';
+    request.contracts = [{ _id: letter._id, title: letter.title }];
+    request.cover = { title: 'Go', color: 'cover-orange' };
+    const updated = (await EventService.update(request)).data;
+    expect(updated).toMatchObject({
+      _id: created._id,
+      name: 'Evening Run II',
+      cover: { title: 'Go', color: { name: 'orange', value: '#E45E00' } },
+      contracts: [{ _id: letter._id, isRequired: true }],
+      createdAt: created.createdAt,
+    });
+    // A newly attached mandatory letter must be accepted by the confirmed participants.
+    expect(statusOf(updated, paul)).toBe(4);
+  });
+
+  test('a quick event takes its active time; nobody but the organiser may update it', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const request: EventSaveRequest = {
+      event: {
+        name: 'Now',
+        description: 'Spontaneous',
+        visibility: 'public',
+        type: 'quick',
+        status: STATUS_IDS.active,
+        activeTime: ACTIVE_TIMES[1]._id,
+        startDateTime: '2030-01-01T10:00:00.000Z',
+        endDateTime: '2030-01-01T22:00:00.000Z',
+        applicationStartDate: '2030-01-01T10:00:00.000Z',
+        applicationEndDate: '2030-01-01T22:00:00.000Z',
+        startLocation: null,
+        finishLocation: null,
+        distance: 0,
+        duration: 0,
+      },
+      cover: {},
+      map: { customName: 'city-loop', createdUser: me, fileName: 'seed-city-loop.kml' },
+      meetingPoint: false,
+    };
+    const created = (await EventService.create(request)).data;
+    expect(created).toMatchObject({ activeTime: { name: '12hours' }, map: { customName: 'city-loop' } });
+    expect(created).not.toHaveProperty('participantCount');
+
+    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    request.event._id = created._id;
+    request.map.createdUser = paul;
+    await expect(EventService.update(request)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  test.each([
+    ['an unknown status', { status: 'nope' }],
+    ['more than 100 participants', { participantCount: '101' }],
+    ['a description over 250 characters', { description: 'x'.repeat(251) }],
+    ['no start', { startDateTime: undefined }],
+  ])('a save request with %s is refused', async (_case, change) => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const request = premium(me);
+    Object.assign(request.event, change);
+    await expect(EventService.create(request)).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});

@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { signInAs, startStandin } from '../test/standin';
+
+import type { Standin } from './server';
+import { DEMO_MEMBER, EDITOR_MEMBER, NO_VEHICLE_MEMBER, ORGANISER_MEMBER } from './state';
+
+import { EventService } from '@/services/EventService';
+import { client, setAuthToken } from '@/services/http';
+import { InfosService } from '@/services/InfosService';
+import { SponsorService } from '@/services/SponsorService';
+import { UsersAddressService } from '@/services/UsersAddressService';
+import { UsersContractService } from '@/services/UsersContractService';
+import { UsersService } from '@/services/UsersService';
+import { UserVehicleService } from '@/services/UserVehicleService';
+
+let standin: Standin;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin = await startStandin();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setAuthToken('');
+  await standin.close();
+});
+
+const memberId = (login: { email: string }) =>
+  standin.state.members.find((m) => m.email === login.email)!._id;
+const eventId = (name: string) => standin.state.events.find((e) => e.name === name)!._id;
+const canSignIn = (email: string, password: string) =>
+  client.post(`${standin.url}/auth/login`, { email, password }).then(
+    () => true,
+    () => false,
+  );
+
+describe('the token member acts for nobody else', () => {
+  const olga = () => memberId(ORGANISER_MEMBER);
+  test.each([
+    ['reading a member', () => UsersService.get(olga())],
+    ['changing a password', () => UsersService.changePassword(olga(), 'Demo1234', 'Taken1', 'de')],
+    [
+      'updating a profile',
+      () => UsersService.update({ profile: { firstname: 'X' }, _id: olga(), deviceLocale: 'de' }),
+    ],
+    ['listing vehicles', () => UserVehicleService.getForStatus(olga(), 1)],
+    ['listing letters', () => UsersContractService.get(olga())],
+    ['listing the pager', () => EventService.getAllWithUser(olga())],
+    ['joining', () => EventService.join(eventId('Alpine Pass Tour'), 'v', olga())],
+    ['leaving', () => EventService.leave(olga(), eventId('Demo Night Drive'))],
+    ['inviting', () => EventService.createInviteLink(olga(), eventId('Lake Loop'))],
+    ['closing', () => EventService.eventClose(eventId('Lake Loop'), olga())],
+    ['deleting a map', () => EventService.userMapDelete('m', olga())],
+    [
+      'saving a map',
+      () => EventService.createMap({ fileName: 'seed-alps.kml', customName: 'x', createdUser: olga() }),
+    ],
+  ])('%s in the name of another member answers 403', async (_case, call) => {
+    await signInAs(standin, DEMO_MEMBER);
+    await expect(call()).rejects.toMatchObject({ response: { status: 403 } });
+    expect(standin.state.events.find((e) => e.name === 'Demo Night Drive')!.participants).toHaveLength(3);
+  });
+
+  test('a request without a token answers 401', async () => {
+    await expect(EventService.getMaps()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
+
+describe('profile and password', () => {
+  test('a wrong current password answers {400, "Bad Request"} in the body; the right one changes it', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    expect((await UsersService.changePassword(me, 'wrong', 'Fresh123', 'de')).data).toEqual({
+      status: 400,
+      message: 'Bad Request',
+    });
+    expect(
+      (await UsersService.changePassword(me, DEMO_MEMBER.password, 'Fresh123', 'de')).data,
+    ).toMatchObject({
+      status: 200,
+    });
+    expect(await canSignIn(DEMO_MEMBER.email, 'Fresh123')).toBe(true);
+    expect(await canSignIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).toBe(false);
+  });
+
+  test.each([
+    ["another member's address", ORGANISER_MEMBER.email, 'Email Already In Use!'],
+    ['a new address, still to be verified', 'dana@example.org', expect.not.stringMatching(/In Use/)],
+  ])('changing the e-mail to %s answers 403', async (_case, email, message) => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const { data } = await UsersService.update({ profile: { email }, _id: me, deviceLocale: 'de' });
+    expect(data).toEqual({ status: 403, message });
+    expect((await UsersService.get(me)).data.email).toBe(DEMO_MEMBER.email);
+  });
+
+  test('a profile update answers the record; an address is created, then updated', async () => {
+    const me = await signInAs(standin, NO_VEHICLE_MEMBER);
+    const { data } = await UsersService.update({
+      profile: { firstname: 'Nicola', photoUrl: 'n.jpg', thumbPhotoUrl: 'n-t.jpg' },
+      _id: me,
+      deviceLocale: 'de',
+    });
+    expect(data).toMatchObject({ firstname: 'Nicola', lastname: 'Newcomer', photoUrl: 'n.jpg' });
+    expect(data).not.toHaveProperty('password');
+    const fields = { street: '', houseNumber: '', district: '', zipCode: '', city: '', country: '' };
+    const created = (await UsersAddressService.create(fields)).data;
+    await UsersAddressService.update({ ...fields, city: 'Köln' }, created._id);
+    expect((await UsersService.get(me)).data.addresses).toEqual([
+      { ...fields, _id: created._id, city: 'Köln' },
+    ]);
+  });
+});
+
+describe('password reset', () => {
+  const codeOf = (login: { email: string }) => standin.state.resetCodes.get(memberId(login))!.code;
+
+  test('the new password is set only after the mailed code was checked', async () => {
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'de')).data;
+    expect(userId).toBe(memberId(DEMO_MEMBER));
+    expect(codeOf(DEMO_MEMBER)).toMatch(/^\d{6}$/);
+    await expect(
+      UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, 'Fresh123', 'de'),
+    ).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect((await UsersService.checkForgotPasswordCode(userId, '99999x')).data).toBe(false);
+    expect((await UsersService.checkForgotPasswordCode(userId, codeOf(DEMO_MEMBER))).data).toBe(true);
+    await UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, 'Fresh123', 'de');
+    expect(await canSignIn(DEMO_MEMBER.email, 'Fresh123')).toBe(true);
+  });
+
+  test('five wrong codes use the code up', async () => {
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const code = codeOf(DEMO_MEMBER);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await UsersService.checkForgotPasswordCode(userId, wrong);
+    expect((await UsersService.checkForgotPasswordCode(userId, code)).data).toBe(false);
+  });
+});
+
+describe('sponsors and info pages', () => {
+  test('only an editor changes sponsors; a delete counts what it removed', async () => {
+    const me = await signInAs(standin, DEMO_MEMBER);
+    const body = { headline: 'H', text: 'T', buttonLink: 'x.de', buttonText: 'Go', photoUrl: 'p.jpg' };
+    await expect(SponsorService.create({ ...body, userId: me })).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+
+    const editor = await signInAs(standin, EDITOR_MEMBER);
+    const created = (await SponsorService.create({ ...body, userId: editor })).data;
+    const { data } = await SponsorService.update(created._id, editor, { ...body, headline: 'New' });
+    expect(data).toMatchObject({ _id: created._id, headline: 'New' });
+    expect((await SponsorService.delete(created._id, editor)).data).toEqual({ deletedCount: 1 });
+    expect((await SponsorService.delete(created._id, editor)).data).toEqual({ deletedCount: 0 });
+    expect((await SponsorService.getAll()).data).toHaveLength(2);
+  });
+
+  test('the info pages are there before anyone signs in, in both languages', async () => {
+    const list = (await InfosService.getAll()).data;
+    expect(list.map((p) => p.titleEN)).toEqual(['Terms and conditions', 'Privacy policy', 'Imprint']);
+    const page = (await InfosService.get(list[1]._id)).data;
+    expect(page).toMatchObject({
+      titleDE: 'Datenschutzerklärung',
+      htmlCodeEN: expect.stringContaining('<h1>'),
+    });
+  });
+});
