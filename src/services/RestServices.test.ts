@@ -38,10 +38,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   recorder.seen.length = 0;
   recorder.reply = DEFAULT_REPLY;
-  // A base URL with a path of its own: every service path must land below it.
-  client.defaults.baseURL = `${recorder.url}/rest`;
   geoClient.defaults.baseURL = `${recorder.url}/geo`;
   setAuthToken(TOKEN);
+  // A base URL with a path of its own (set after setAuthToken, which resets it): every path must land below it.
   client.defaults.baseURL = `${recorder.url}/rest`;
 });
 afterEach(() => jest.restoreAllMocks());
