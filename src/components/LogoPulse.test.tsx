@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LogoPulse } from './LogoPulse';
 
-const edge = () => StyleSheet.flatten(screen.getByTestId('logo-pulse').props.style).width;
+const edge = () => StyleSheet.flatten(screen.getByTestId('logo-pulse-mark').props.style).width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LogoPulse', () => {
@@ -14,6 +14,10 @@ describe('LogoPulse', () => {
     const view = render(<LogoPulse bigSize={150} smallSize={100} />);
     advance(700);
     expect(edge()).toBe(150);
+    expect(StyleSheet.flatten(screen.getByTestId('logo-pulse').props.style)).toMatchObject({
+      width: 150,
+      height: 150,
+    });
 
     view.rerender(<LogoPulse show bigSize={150} smallSize={100} />);
     advance(500);
@@ -25,6 +29,7 @@ describe('LogoPulse', () => {
     view.rerender(<LogoPulse show={false} bigSize={150} smallSize={100} />);
     advance(2500);
     expect(edge()).toBeCloseTo(100);
+    expect(StyleSheet.flatten(screen.getByTestId('logo-pulse').props.style).width).toBe(150);
     view.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LogoWithoutText } from './icons/Logo';
 
@@ -30,10 +30,13 @@ export function LogoPulse({ show = false, bigSize = 40, smallSize = 25 }: LogoPu
 
   useEffect(() => () => edge.stopAnimation(), [edge]);
 
+  // The box keeps the big size, so the beat never moves what lies around the mark.
   return (
-    <Animated.View style={[styles.box, { width: edge, height: edge }]} testID="logo-pulse">
-      <LogoWithoutText width="100%" height="100%" />
-    </Animated.View>
+    <View style={[styles.box, { width: bigSize, height: bigSize }]} testID="logo-pulse">
+      <Animated.View style={{ width: edge, height: edge }} testID="logo-pulse-mark">
+        <LogoWithoutText width="100%" height="100%" />
+      </Animated.View>
+    </View>
   );
 }
 

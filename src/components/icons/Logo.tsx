@@ -35,7 +35,16 @@ export function Logo({ width = 290, height = 105, color = colors.white }: IconPr
       <G transform="translate(0 2.5)">
         <Mark color={color} />
       </G>
-      <SvgText x={112} y={70} fill={color} fontSize={54} fontFamily={appFonts.bold} letterSpacing={1}>
+      {/* A fixed text length keeps the name inside the frame whatever the face measures. */}
+      <SvgText
+        x={112}
+        y={70}
+        fill={color}
+        fontSize={50}
+        fontFamily={appFonts.bold}
+        textLength={172}
+        lengthAdjust="spacingAndGlyphs"
+      >
         tarvelo
       </SvgText>
     </Svg>

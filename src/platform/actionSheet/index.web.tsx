@@ -2,6 +2,8 @@
 import { ActionSheetProvider, useActionSheet as useLibrarySheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { theme } from '@/theme/theme';
+
 import type { ActionSheetHost as Host, UseActionSheet } from './types';
 
 export const ActionSheetHost: Host = ({ children }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
@@ -18,6 +20,7 @@ export const useActionSheet: UseActionSheet = () => {
             cancelButtonIndex: cancelIndex,
             destructiveButtonIndex: destructiveIndex,
             useModal: true,
+            textStyle: { fontFamily: theme.appFonts.default },
           },
           resolve,
         ),
