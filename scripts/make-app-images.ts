@@ -1,0 +1,83 @@
+// Draws the app's own bitmap images (flags, tour markers, map placeholder) from SVG in the app's colours,
+// at 1x, 2x and 3x, into assets/images. Run: npx tsx scripts/make-app-images.ts
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const PRIMARY = '#3A2080';
+const LIGHT_PRIMARY = '#7463A2';
+const SECONDARY = '#E45E00';
+const GREEN = '#7BB82D';
+const ROUTE_ORANGE = '#FFA500';
+
+type Drawing = { name: string; size: number; svg: string };
+
+const pole = `<rect x="13" y="6" width="4" height="54" rx="2" fill="#222222"/><circle cx="15" cy="6" r="4" fill="${SECONDARY}"/>`;
+const flagPath = 'M17 9 C27 4 36 14 54 8 V34 C36 40 27 30 17 35 Z';
+const checks = Array.from({ length: 4 }, (_, row) =>
+  Array.from({ length: 6 }, (_, col) =>
+    (row + col) % 2
+      ? ''
+      : `<rect x="${17 + col * 6.2}" y="${4 + row * 7.8}" width="6.2" height="7.8" fill="#222222"/>`,
+  ).join(''),
+).join('');
+
+function marker(ring: string, halo: string): string {
+  return `
+    <circle cx="40" cy="40" r="38" fill="${halo}" fill-opacity="0.25"/>
+    <circle cx="40" cy="40" r="28" fill="${ring}"/>
+    <circle cx="40" cy="40" r="24" fill="#FFFFFF"/>
+    <path d="M40 76 L32 64 H48 Z" fill="${ring}"/>`;
+}
+
+const drawings: Drawing[] = [
+  {
+    name: 'start-flag',
+    size: 64,
+    svg: `${pole}<path d="${flagPath}" fill="${GREEN}"/><path d="M26 15 L40 21 L26 27 Z" fill="#FFFFFF"/>`,
+  },
+  {
+    name: 'finish-flag',
+    size: 64,
+    svg: `${pole}<defs><clipPath id="f"><path d="${flagPath}"/></clipPath></defs>
+      <path d="${flagPath}" fill="#FFFFFF" stroke="#222222" stroke-width="1.5"/>
+      <g clip-path="url(#f)">${checks}</g>`,
+  },
+  { name: 'orange-marker', size: 80, svg: marker(ROUTE_ORANGE, SECONDARY) },
+  { name: 'ping-others', size: 80, svg: marker(PRIMARY, LIGHT_PRIMARY) },
+  {
+    name: 'map_placeholder',
+    size: 80,
+    svg: `<rect width="80" height="80" fill="#F6F6F6"/>
+      <path d="M0 58 L28 44 L52 52 L80 36 V80 H0 Z" fill="#D6D6D6"/>
+      <path d="M-4 70 C20 50 34 62 50 40 S 70 18 86 14" fill="none" stroke="#FFFFFF" stroke-width="7"/>
+      <path d="M-4 70 C20 50 34 62 50 40 S 70 18 86 14" fill="none" stroke="${LIGHT_PRIMARY}" stroke-width="1.5" stroke-dasharray="4 4"/>
+      <path d="M40 12 C32 12 27 18 27 25 C27 34 40 46 40 46 C40 46 53 34 53 25 C53 18 48 12 40 12 Z" fill="${GREEN}"/>
+      <circle cx="40" cy="25" r="5" fill="#FFFFFF"/>`,
+  },
+];
+
+async function main(): Promise<void> {
+  const out = path.join(__dirname, '..', 'assets', 'images');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  for (const scale of [1, 2, 3]) {
+    const page = await browser.newPage({ deviceScaleFactor: scale });
+    for (const { name, size, svg } of drawings) {
+      await page.setViewportSize({ width: size, height: size });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">
+          <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${svg}</svg>
+        </body></html>`,
+      );
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      await page.screenshot({ path: path.join(out, `${name}${suffix}.png`), omitBackground: true });
+    }
+    await page.close();
+  }
+  await browser.close();
+}
+
+void main();
