@@ -1,0 +1,3 @@
+import type { InstalledVersion } from './types';
+
+export declare const installedVersion: InstalledVersion;

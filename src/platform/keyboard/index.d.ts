@@ -1,0 +1,3 @@
+import type { KeyboardPlatform } from './types';
+
+export declare const keyboardPlatform: KeyboardPlatform;
