@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { Login } from './Login';
 import { Placeholder } from './Placeholder';
 
 export type AuthStackParamList = {
@@ -18,7 +19,7 @@ export function AuthStack() {
       initialRouteName="Login"
       screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
-      <Stack.Screen name="Login" component={Placeholder} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Register" component={Placeholder} />
       <Stack.Screen name="ForgotPassword" component={Placeholder} />
       <Stack.Screen name="ForgotPasswordCode" component={Placeholder} />
