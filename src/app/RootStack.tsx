@@ -1,12 +1,14 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppContext } from '@/context/AppContext';
 
 import { AuthStack } from './AuthStack';
-import { Placeholder } from './Placeholder';
+import { MainDrawer } from './MainDrawer';
+import type { MainDrawerParamList } from './stacks/types';
 
 export type RootStackParamList = {
-  Main: { screen?: string } | undefined;
+  Main: NavigatorScreenParams<MainDrawerParamList> | undefined;
   Auth: undefined;
 };
 
@@ -18,7 +20,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {logged ? (
-        <Stack.Screen name="Main" component={Placeholder} />
+        <Stack.Screen name="Main" component={MainDrawer} />
       ) : (
         <Stack.Screen name="Auth" component={AuthStack} />
       )}

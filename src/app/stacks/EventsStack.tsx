@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Placeholder } from '../Placeholder';
+
+import type { EventsStackParamList } from './types';
+
+const Stack = createStackNavigator<EventsStackParamList>();
+
+// A back-swipe out of a form or a running tour would drop what the member is doing.
+const noSwipeBack = { gestureEnabled: false };
+
+export function EventsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Events" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Events" component={Placeholder} />
+      <Stack.Screen name="Invite" component={Placeholder} />
+      <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="Tour" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
+      <Stack.Screen name="Participants" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Placeholder } from '../Placeholder';
+
+import type { MyEventsStackParamList } from './types';
+
+const Stack = createStackNavigator<MyEventsStackParamList>();
+
+export function MyEventsStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyEvents" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyEvents" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

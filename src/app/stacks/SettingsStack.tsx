@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Placeholder } from '../Placeholder';
+
+import type { SettingsStackParamList } from './types';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Settings" component={Placeholder} />
+      <Stack.Screen name="Account" component={Placeholder} />
+      <Stack.Screen name="Garage" component={Placeholder} />
+      <Stack.Screen name="Messages" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="GarageDetail" component={Placeholder} />
+      <Stack.Screen name="MessageDetail" component={Placeholder} />
+      <Stack.Screen name="Info" component={Placeholder} />
+      <Stack.Screen name="InfoDetail" component={Placeholder} />
+      <Stack.Screen name="Consent" component={Placeholder} />
+      <Stack.Screen name="ConsentDetail" component={Placeholder} />
+      <Stack.Screen name="MyMaps" component={Placeholder} />
+      <Stack.Screen name="MyMapDetail" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Event, EventVisibility } from '@/services/EventService';
+import type { Sponsor } from '@/services/SponsorService';
+import type { ConsentLetter } from '@/services/UsersContractService';
+import type { UserVehicle } from '@/services/UserVehicleService';
+
+/** The drawer's navigator id: shared helpers find the drawer through it from any screen below. */
+export const MAIN_DRAWER_ID = 'MainDrawer';
+
+/** A member's role in an event, decided by the screen that opens the event detail. */
+export type UserType = 'organizer' | 'confirmed' | 'requiredCheck' | 'pending' | 'normal';
+
+/** The record that opens the vehicle editor for a new vehicle: every value empty, no plate. */
+export type EmptyVehicle = {
+  _id: '';
+  brand: '';
+  model: '';
+  motorEngine: '';
+  productionPeriod: '';
+  type: '';
+  photoUrl: '';
+};
+
+/** A letter not yet saved, as the consent library's plus button hands it. */
+export type EmptyConsentLetter = {
+  _id: '';
+  title: '';
+  subtitle: '';
+  description: '';
+  isRequired: '';
+};
+
+/** An entry of the fixed message inbox. */
+export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
+
+export type EventsStackParamList = {
+  Events: undefined;
+  Invite: undefined;
+  CreatePremiumEvent: undefined;
+  CreateQuickEvent: undefined;
+  EventDetail: { props: Event; userType: UserType; goBackNavigationName?: string };
+  Tour: { event: Event };
+  UpdatePremiumEvent: { props: Event };
+  Participants: { props: { eventId: string; visibility: EventVisibility } };
+};
+
+export type MyEventsStackParamList = {
+  MyEvents: undefined;
+};
+
+export type SponsorsStackParamList = {
+  Sponsors: undefined;
+  AddSponsors: { props: Sponsor } | undefined;
+  SponsorDetail: { props: Sponsor };
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  Account: undefined;
+  Garage: undefined;
+  Messages: undefined;
+  Profile: undefined;
+  GarageDetail: { props: UserVehicle | EmptyVehicle };
+  MessageDetail: { props: MessageItem };
+  Info: undefined;
+  InfoDetail: { id: string };
+  Consent: undefined;
+  ConsentDetail: { props: ConsentLetter | EmptyConsentLetter };
+  MyMaps: undefined;
+  /** `kmlData` is the route's [longitude, latitude] points. */
+  MyMapDetail: { props: { kmlData: number[][] } };
+};
+
+export type MainDrawerParamList = {
+  Events: NavigatorScreenParams<EventsStackParamList> | undefined;
+  MyEvents: NavigatorScreenParams<MyEventsStackParamList> | undefined;
+  Sponsors: NavigatorScreenParams<SponsorsStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of a screen of the events stack, able to reach the other stacks through the drawer. */
+export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<
+  StackScreenProps<EventsStackParamList, T>,
+  InDrawer
+>;
+export type MyEventsStackScreenProps<T extends keyof MyEventsStackParamList> = CompositeScreenProps<
+  StackScreenProps<MyEventsStackParamList, T>,
+  InDrawer
+>;
+export type SponsorsStackScreenProps<T extends keyof SponsorsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SponsorsStackParamList, T>,
+  InDrawer
+>;
+export type SettingsStackScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, T>,
+  InDrawer
+>;
