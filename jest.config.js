@@ -20,6 +20,8 @@ module.exports = {
       moduleNameMapper: alias,
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The Expo preset turns env reads in app.config into an import of this ESM module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };
