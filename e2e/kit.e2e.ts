@@ -4,44 +4,55 @@ import { type Journey, screenshot, startJourney, storeSession } from './journey'
 
 jest.setTimeout(60_000);
 
-const PRIMARY = 'rgb(58, 32, 128)';
-
-async function lookOf(journey: Journey, screen: string) {
+/** Every text the screen shows, with the face it is drawn in, and the art that fills the window. */
+async function lookOf(journey: Journey, screenId: string) {
   const page = journey.page;
-  await page.getByTestId(screen).waitFor();
+  await page.getByTestId(screenId).waitFor();
   await page.evaluate(() => document.fonts.ready);
-  return page.evaluate(() => {
-    const style = (id: string) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!);
-    const title = style('header-title');
+  return page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`)!;
+    const texts = [...screen.querySelectorAll<HTMLElement>('*')].filter(
+      (node) =>
+        node.tagName === 'INPUT' ||
+        [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim()),
+    );
+    const faces = texts.map((node) =>
+      getComputedStyle(node).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+    );
+    const art = [...screen.querySelectorAll('svg')].map((svg) => svg.getBoundingClientRect());
     return {
-      bar: style('tv-header').backgroundColor,
-      barHeight: style('tv-header').height,
-      titleFont: title.fontFamily,
-      titleSize: title.fontSize,
-      // The browser fetches a face once text uses it; the header's face must be in by now.
-      titleFaceLoaded: document.fonts.check('24px "OpenSans-Bold"'),
+      texts: texts.length,
+      faces: [...new Set(faces)].sort(),
+      // A face counts only when its file is in: a failed load would leave the browser's fallback.
+      facesLoaded: [...new Set(faces)].every((face) =>
+        [...document.fonts].some((loaded) => loaded.family === face && loaded.status === 'loaded'),
+      ),
+      windowArt: art.some((box) => box.width === window.innerWidth && box.height === window.innerHeight),
     };
-  });
+  }, screenId);
 }
+
+const inOpenSans = {
+  texts: expect.any(Number),
+  faces: expect.arrayContaining([expect.stringMatching(/^OpenSans-/)]),
+  facesLoaded: true,
+};
 
 describe('the kit on the app screens', () => {
   let journey: Journey;
   afterEach(() => journey?.close());
 
-  test('the first screen stands on the background art under the primary header, in OpenSans', async () => {
+  test('the first screen shows every text in the loaded app faces, over the window-sized art', async () => {
     journey = await startJourney();
     await journey.page.goto(journey.url);
-    expect(await lookOf(journey, 'screen-Login')).toEqual({
-      bar: PRIMARY,
-      barHeight: '100px',
-      titleFont: expect.stringContaining('OpenSans-Bold'),
-      titleSize: '24px',
-      titleFaceLoaded: true,
-    });
-    await screenshot(journey.page, 'kit-login');
+    const look = await lookOf(journey, 'screen-Login');
+    expect(look).toEqual({ ...inOpenSans, windowArt: true });
+    expect(look.texts).toBeGreaterThan(0);
+    expect(look.faces.every((face) => face.startsWith('OpenSans-'))).toBe(true);
+    await screenshot(journey.page, 'kit-first-screen');
   });
 
-  test('the signed-in root shows the same kit', async () => {
+  test('the signed-in root shows its texts in the app faces too', async () => {
     journey = await startJourney({ locale: 'de-DE' });
     await storeSession(journey, DEMO_MEMBER.email, DEMO_MEMBER.password);
     await journey.page.goto(journey.url);
@@ -50,8 +61,9 @@ describe('the kit on the app screens', () => {
       .or(journey.page.getByTestId('screen-Events'))
       .first();
     await screen.waitFor();
-    const id = (await screen.getAttribute('data-testid'))!;
-    expect(await lookOf(journey, id)).toMatchObject({ bar: PRIMARY, titleFaceLoaded: true });
+    const look = await lookOf(journey, (await screen.getAttribute('data-testid'))!);
+    expect(look).toMatchObject(inOpenSans);
+    expect(look.faces.every((face) => face.startsWith('OpenSans-'))).toBe(true);
     await screenshot(journey.page, 'kit-signed-in');
   });
 });
