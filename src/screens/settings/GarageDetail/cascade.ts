@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { describeFailure } from '@/services/http';
+import type { CatalogueValue } from '@/services/UserVehicleService';
+import { VehicleBrandService } from '@/services/VehicleBrandService';
+import { VehicleModelService } from '@/services/VehicleModelService';
+import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService';
+import { VehicleProductionPeriodService } from '@/services/VehicleProductionPeriodService';
+import { VehicleTypeService } from '@/services/VehicleTypeService';
+
+/** The catalogue levels, top to bottom; each lists the children of the choice above it. */
+export const LEVELS = ['brand', 'model', 'type', 'productionPeriod', 'motorEngine'] as const;
+export type Level = (typeof LEVELS)[number];
+export type LevelIndex = 0 | 1 | 2 | 3 | 4;
+
+const ENGINE: LevelIndex = 4;
+
+const requests: ((parent: string) => Promise<{ data: unknown }>)[] = [
+  () => VehicleBrandService.getAll(),
+  (brandId) => VehicleModelService.get(brandId),
+  (modelId) => VehicleTypeService.get(modelId),
+  (typeId) => VehicleProductionPeriodService.get(typeId),
+  (periodId) => VehicleMotorEngineService.get(periodId),
+];
+
+/** How a list request ended: its list taken, failed, or dropped because its level moved on. */
+export type LoadOutcome = 'set' | 'failed' | 'dropped';
+/** How a choice ended: `unchanged` for the placeholder, else the outcome of the children's list. */
+export type ChooseOutcome = LoadOutcome | 'unchanged';
+
+const NONE = ['', '', '', '', ''];
+const EMPTY: CatalogueValue[][] = [[], [], [], [], []];
+
+export type Cascade = {
+  /** Chosen id per level; "" is not chosen. */
+  chosen: string[];
+  /** Options per level. */
+  lists: CatalogueValue[][];
+  loadBrands: () => Promise<LoadOutcome>;
+  choose: (level: LevelIndex, id: string | null | undefined) => Promise<ChooseOutcome>;
+  /** Chooses the given ids level by level, each after the list of the one before has come. */
+  replay: (ids: (string | undefined)[]) => Promise<void>;
+};
+
+export function useCatalogueCascade(): Cascade {
+  const [chosen, setChosen] = useState<string[]>(NONE);
+  const [lists, setLists] = useState<CatalogueValue[][]>(EMPTY);
+  // One ticket per level: a new request or a clearing of the level takes a new one, and an answer
+  // holding an older ticket is dropped, so a list always belongs to the current parent choice.
+  const tickets = useRef([0, 0, 0, 0, 0]);
+
+  useEffect(() => {
+    const held = tickets.current;
+    return () => {
+      for (let i = 0; i < held.length; i++) held[i]++;
+    };
+  }, []);
+
+  const load = useCallback(async (level: LevelIndex, parent: string): Promise<LoadOutcome> => {
+    const ticket = ++tickets.current[level];
+    try {
+      const { data } = await requests[level](parent);
+      if (ticket !== tickets.current[level]) return 'dropped';
+      const list = Array.isArray(data) ? (data as CatalogueValue[]) : [];
+      setLists((prev) => prev.map((entries, i) => (i === level ? list : entries)));
+      return 'set';
+    } catch (error) {
+      if (ticket !== tickets.current[level]) return 'dropped';
+      console.log(`${LEVELS[level]} list`, describeFailure(error));
+      return 'failed';
+    }
+  }, []);
+
+  const loadBrands = useCallback(() => load(0, ''), [load]);
+
+  const choose = useCallback(
+    async (level: LevelIndex, id: string | null | undefined): Promise<ChooseOutcome> => {
+      if (!id) return 'unchanged';
+      setChosen((prev) => prev.map((value, i) => (i === level ? id : i > level ? '' : value)));
+      if (level === ENGINE) return 'set';
+      for (let i = level + 1; i < LEVELS.length; i++) tickets.current[i]++;
+      setLists((prev) => prev.map((entries, i) => (i > level ? [] : entries)));
+      return load((level + 1) as LevelIndex, id);
+    },
+    [load],
+  );
+
+  const replay = useCallback(
+    async (ids: (string | undefined)[]) => {
+      for (let level = 0; level < LEVELS.length; level++) {
+        // The member chose something else meanwhile: the vehicle's own ids no longer fit.
+        if ((await choose(level as LevelIndex, ids[level])) === 'dropped') return;
+      }
+    },
+    [choose],
+  );
+
+  return { chosen, lists, loadBrands, choose, replay };
+}
+
+/** Production periods are stored as "2019/2023" and shown as "2019.2023". */
+export function optionLabel(level: LevelIndex, entry: CatalogueValue): string {
+  const label = String(entry.value ?? '');
+  return LEVELS[level] === 'productionPeriod' ? label.split('/').join('.') : label;
+}
