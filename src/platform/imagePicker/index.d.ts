@@ -1,3 +1,4 @@
-import type { PickImage } from './types';
+import type { DiscardPicked, PickImage } from './types';
 
 export declare const pickImage: PickImage;
+export declare const discardPicked: DiscardPicked;
