@@ -1,0 +1,3 @@
+import type { DateTimePickerComponent } from './types';
+
+export declare const DateTimePicker: DateTimePickerComponent;
