@@ -1,5 +1,6 @@
 // Draws the app's own bitmap images (flags, tour markers, map placeholder) from SVG in the app's colours,
-// at 1x, 2x and 3x, into assets/images. Run: npx tsx scripts/make-app-images.ts
+// at 1x, 2x and 3x, into assets/images. Run: npx tsx scripts/make-app-images.ts [name ...]
+// (with names, only those images are drawn).
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -9,6 +10,7 @@ const LIGHT_PRIMARY = '#7463A2';
 const SECONDARY = '#E45E00';
 const GREEN = '#7BB82D';
 const ROUTE_ORANGE = '#FFA500';
+const WHITE = '#FFFFFF';
 
 type Drawing = { name: string; size: number; svg: string };
 
@@ -55,9 +57,45 @@ const drawings: Drawing[] = [
       <path d="M40 12 C32 12 27 18 27 25 C27 34 40 46 40 46 C40 46 53 34 53 25 C53 18 48 12 40 12 Z" fill="${GREEN}"/>
       <circle cx="40" cy="25" r="5" fill="#FFFFFF"/>`,
   },
+  {
+    name: 'edit-picture',
+    size: 32,
+    svg: `<circle cx="16" cy="16" r="15" fill="${PRIMARY}" stroke="${WHITE}" stroke-width="2"/>
+      <path d="M10 22 L10.8 18.6 L19.4 10 L22 12.6 L13.4 21.2 Z" fill="${WHITE}"/>
+      <path d="M20.4 9 L21.4 8 C21.9 7.5 22.6 7.5 23.1 8 L24 8.9 C24.5 9.4 24.5 10.1 24 10.6 L23 11.6 Z" fill="${WHITE}"/>`,
+  },
+  {
+    name: 'vehicles-active',
+    size: 24,
+    svg: `<path d="M4 15.5 L5.6 10.4 C5.9 9.6 6.6 9 7.5 9 H16.5 C17.4 9 18.1 9.6 18.4 10.4 L20 15.5 V19 H4 Z" fill="${WHITE}"/>
+      <rect x="3" y="14.5" width="18" height="4.5" rx="1.5" fill="${WHITE}"/>
+      <circle cx="7.5" cy="19.5" r="2" fill="${WHITE}"/><circle cx="16.5" cy="19.5" r="2" fill="${WHITE}"/>
+      <path d="M7.4 14 L8.3 11.2 H15.7 L16.6 14 Z" fill="#6DD400"/>`,
+  },
+  {
+    name: 'transparent-delete-icon',
+    size: 24,
+    svg: `<path d="M3.5 6 H20.5 M9 6 V3.5 H15 V6" stroke="${WHITE}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M5.5 6 L6.7 20.5 H17.3 L18.5 6" stroke="${WHITE}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M10 10 V17 M14 10 V17" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'participantApproval',
+    size: 21,
+    svg: `<circle cx="10.5" cy="10.5" r="10" fill="${SECONDARY}"/>
+      <path d="M10.5 5.5 V10.5 L14 12.5" stroke="${WHITE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'confirmedParticipant',
+    size: 23,
+    svg: `<circle cx="11.5" cy="11.5" r="11" fill="${GREEN}"/>
+      <path d="M6.5 11.8 L10 15.2 L16.6 8.2" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
 ];
 
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const chosen = only.length ? drawings.filter(({ name }) => only.includes(name)) : drawings;
   const out = path.join(__dirname, '..', 'assets', 'images');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -65,7 +103,7 @@ async function main(): Promise<void> {
   });
   for (const scale of [1, 2, 3]) {
     const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const { name, size, svg } of drawings) {
+    for (const { name, size, svg } of chosen) {
       await page.setViewportSize({ width: size, height: size });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">
