@@ -1,0 +1,348 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { EMPTY_VEHICLE } from '@/app/newEvent';
+import type { SettingsStackParamList } from '@/app/stacks/types';
+import { TvModalSpinner, TvSwipeView } from '@/components';
+import { AppContext, useAppContext } from '@/context/AppContext';
+import { en } from '@/i18n/en';
+import { EventService } from '@/services/EventService';
+import type { UserDetail } from '@/services/UsersService';
+import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
+
+import { deferred } from '../../../test/deferred';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { Garage } from './Garage';
+
+jest.mock('@/services/UserVehicleService', () => ({
+  UserVehicleService: { update: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('@/services/EventService', () => ({
+  EventService: { sourceParticipantsVehicleId: jest.fn(), leave: jest.fn() },
+}));
+
+const { alerts } = en;
+const update = UserVehicleService.update as jest.Mock;
+const remove = UserVehicleService.delete as jest.Mock;
+const lookup = EventService.sourceParticipantsVehicleId as jest.Mock;
+const leave = EventService.leave as jest.Mock;
+
+const car = (id: string, brand: string, model: string, status: 0 | 1, photo = true) =>
+  ({
+    _id: id,
+    licencePlate: `P-${id}`,
+    brand: { _id: `b-${id}`, value: brand },
+    model: { _id: `m-${id}`, value: model },
+    photoUrl: photo ? [{ default: `${id}.jpg`, thumbnail: `${id}-t.jpg` }] : [],
+    vehicleStatus: status,
+  }) as UserVehicle;
+const ACTIVE = car('a1', 'Alpina', 'B3', 1);
+const ARCHIVED = car('r1', 'Borgward', 'Isabella', 0, false);
+const detail = (active: UserVehicle[], archive: UserVehicle[]) =>
+  ({ _id: 'u1', firstname: 'Dana', vehicles: { active, archive } }) as unknown as UserDetail;
+
+/** The member detail as state, so a reload shows on the screen as it does in the app. */
+function Session({ first, reload, children }: { first: UserDetail; reload: jest.Mock; children: ReactNode }) {
+  const outer = useAppContext();
+  const [loggedUserDetail, setDetail] = useState<UserDetail | null>(first);
+  const getLoggedUserDetails = useCallback(async () => setDetail(await reload()), [reload]);
+  return (
+    <AppContext.Provider value={{ ...outer, loggedUserDetail, getLoggedUserDetails }}>
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
+  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+);
+
+function mount(
+  first = detail([ACTIVE], [ARCHIVED]),
+  after: UserDetail | Error = detail([ACTIVE, ARCHIVED], []),
+) {
+  const reload = jest.fn(async () => {
+    if (after instanceof Error) throw after;
+    return after;
+  });
+  const result = renderWithProviders(
+    <Session first={first} reload={reload}>
+      <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={Stub} />
+        <Stack.Screen name="Garage" component={Garage} />
+        <Stack.Screen name="GarageDetail" component={Stub} />
+      </Stack.Navigator>
+    </Session>,
+    { app: {} },
+  );
+  act(() => result.navigationRef.navigate('Garage'));
+  return { reload, navigationRef: result.navigationRef };
+}
+
+const cards = () => screen.UNSAFE_queryAllByType(TvSwipeView);
+const card = (index = 0) => cards()[index].props;
+const busy = () => screen.UNSAFE_queryAllByType(TvModalSpinner).length > 0;
+const shownIds = () => cards().map((c) => c.props.v._id);
+const alertText = () => ({
+  title: screen.queryByTestId('alert-title')?.props.children,
+  description: screen.queryByTestId('alert-description')?.props.children,
+});
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+type Tab = 'active' | 'archive';
+/** Starts a delete in the archive; the confirmation comes once the participation lookup has answered. */
+async function askDelete(id: string) {
+  act(() => card().deleteData(id));
+  await screen.findByTestId('alert');
+}
+const showArchive = () => fireEvent.press(screen.getByTestId('garage-tab-archive'));
+
+const realError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the screen.
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    if (!String(args[0]).includes('callbacks in the gesture are worklets')) realError(...args);
+  });
+  [update, remove, lookup, leave].forEach((mock) => mock.mockReset().mockResolvedValue({ data: null }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the two tabs', () => {
+  test('each tab shows its list as cards; only the archive offers the first action', () => {
+    mount();
+    expect(
+      cards().map((c) => [
+        c.props.headLine,
+        c.props.subLine,
+        c.props.photoUrl,
+        c.props.field,
+        c.props.ImageStatu,
+      ]),
+    ).toEqual([['Alpina', 'B3', 'a1.jpg', false, true]]);
+    showArchive();
+    // A vehicle without a first photo entry shows an empty picture instead of failing.
+    expect(cards().map((c) => [c.props.headLine, c.props.subLine, c.props.photoUrl, c.props.field])).toEqual([
+      ['Borgward', 'Isabella', undefined, true],
+    ]);
+  });
+
+  test('a member without vehicles sees two empty tabs and the plus button', () => {
+    mount(detail([], []));
+    expect(cards()).toHaveLength(0);
+    showArchive();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('garage-add')).toBeTruthy();
+  });
+
+  test('coming back to the garage shows the Active tab again', async () => {
+    const { navigationRef } = mount();
+    showArchive();
+    act(() => card().onClick(ARCHIVED));
+    await screen.findByTestId('screen-GarageDetail');
+    // Still the archive beneath the editor: the tab changes only when the garage gains focus again.
+    expect(screen.getByTestId('garage-list-archive', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('garage-list-active')).toBeTruthy());
+    expect(shownIds()).toEqual(['a1']);
+  });
+});
+
+describe('navigation', () => {
+  test.each([
+    ['a card of the active tab', false, ACTIVE],
+    ['a card of the archive tab', true, ARCHIVED],
+  ])('%s opens the editor with that vehicle', async (_case, archive, vehicle) => {
+    mount();
+    if (archive) showArchive();
+    act(() => card().onClick(vehicle));
+    expect(JSON.parse((await screen.findByTestId('screen-GarageDetail')).props.children)).toEqual({
+      props: vehicle,
+    });
+  });
+
+  test('the plus button opens the editor with the empty vehicle', async () => {
+    mount();
+    fireEvent.press(screen.getByTestId('garage-add'));
+    expect(JSON.parse((await screen.findByTestId('screen-GarageDetail')).props.children)).toEqual({
+      props: EMPTY_VEHICLE,
+    });
+  });
+
+  test('the back arrow goes to Settings by name', async () => {
+    const { navigationRef } = mount();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings']);
+  });
+
+  test('opening a card closes the one open before', () => {
+    mount(detail([ACTIVE, car('a2', 'Trabant', '601', 1)], []));
+    const handles = [{ close: jest.fn() }, { close: jest.fn() }];
+    const row: unknown[] = card(0).row;
+    row[0] = handles[0];
+    row[1] = handles[1];
+    act(() => card(0).closeRow(0));
+    act(() => card(1).closeRow(1));
+    expect(handles.map((h) => h.close.mock.calls.length)).toEqual([1, 0]);
+    act(() => card(1).closeRow(1));
+    expect(handles.map((h) => h.close.mock.calls.length)).toEqual([1, 0]);
+  });
+});
+
+describe('archive and restore', () => {
+  test('archiving asks first, then sends status 0, reloads and shows the Active tab', async () => {
+    const { reload } = mount(detail([ACTIVE], []), detail([], [ACTIVE]));
+    act(() => card().deleteData('a1'));
+    expect(alertText()).toEqual({
+      title: alerts.titles.sure,
+      description: alerts.contents.changeStatusVehicle,
+    });
+    press(alerts.buttons.yesDelete);
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(update).toHaveBeenCalledWith('a1', { vehicleStatus: 0 });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('garage-list-active')).toBeTruthy();
+  });
+
+  test('restoring asks nothing and switches to the Active tab, where the vehicle now stands', async () => {
+    mount();
+    showArchive();
+    act(() => card().topIconClickEvent('r1'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await waitFor(() => expect(shownIds()).toEqual(['a1', 'r1']));
+    expect(update).toHaveBeenCalledWith('r1', { vehicleStatus: 1 });
+    expect(screen.getByTestId('garage-list-active')).toBeTruthy();
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('delete', () => {
+  const three = [
+    { eventId: 'e1', userId: 'u1', vehicleId: 'r1', userEventStatus: 1 },
+    { eventId: 'e2', userId: 'u1', vehicleId: 'r1', userEventStatus: 0 },
+    { eventId: 'e3', userId: 'u1', vehicleId: 'r1', userEventStatus: 4 },
+  ];
+
+  test.each<[string, unknown, string, string[]]>([
+    ['null', { data: null }, alerts.contents.deleteItemVehicle, []],
+    ['absent', {}, alerts.contents.deleteItemVehicle, []],
+    ['false', { data: false }, alerts.contents.deleteItemVehicle, []],
+    ['an empty list', { data: [] }, alerts.contents.vehicleDelete, []],
+    ['three entries', { data: three }, alerts.contents.vehicleDelete, ['e1', 'e2', 'e3']],
+    [
+      'a record that is not a list',
+      { data: { status: 404, message: 'Not found' } },
+      alerts.contents.vehicleDelete,
+      [],
+    ],
+  ])(
+    'a lookup answered with %s: its confirmation, the leaves in order, then the delete',
+    async (_case, answer, text, events) => {
+      const order: string[] = [];
+      lookup.mockResolvedValueOnce(answer);
+      // The leaves never answer: the delete must not wait for them.
+      leave.mockImplementation((userId: string, eventId: string) => {
+        order.push(`leave ${userId} ${eventId}`);
+        return new Promise(() => undefined);
+      });
+      remove.mockImplementation(async (id: string) => {
+        order.push(`delete ${id}`);
+        return { data: {} };
+      });
+      const { reload } = mount();
+      showArchive();
+      await askDelete('r1');
+      expect(lookup).toHaveBeenCalledWith('r1');
+      expect(alertText()).toEqual({ title: alerts.titles.sure, description: text });
+      press(alerts.buttons.yesDelete);
+      await waitFor(() => expect(reload).toHaveBeenCalled());
+      expect(order).toEqual([...events.map((e) => `leave u1 ${e}`), 'delete r1']);
+      await waitFor(() => expect(busy()).toBe(false));
+    },
+  );
+
+  test.each([
+    ['archive', false, () => card().deleteData('a1')],
+    ['delete', true, () => card().deleteData('r1')],
+  ])('Cancel in the %s confirmation sends nothing', async (_case, archive, start) => {
+    mount();
+    if (archive) showArchive();
+    act(start);
+    await screen.findByTestId('alert');
+    press(alerts.buttons.cancel);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect([update, remove, leave].map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  test('a failed lookup shows nothing and changes nothing', async () => {
+    lookup.mockRejectedValueOnce(new Error('down'));
+    mount();
+    showArchive();
+    act(() => card().deleteData('r1'));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('participations', { message: 'down' }));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
+    expect(shownIds()).toEqual(['r1']);
+  });
+});
+
+describe('failures clear busy and show the generic alert', () => {
+  const generic = { title: alerts.titles.attention, description: alerts.contents.tryAgain };
+
+  test.each<[string, () => void, Tab, (() => unknown) | null, boolean]>([
+    [
+      'archive',
+      () => update.mockRejectedValueOnce(new Error('x')),
+      'active',
+      () => card().deleteData('a1'),
+      true,
+    ],
+    [
+      'restore',
+      () => update.mockRejectedValueOnce(new Error('x')),
+      'archive',
+      () => card().topIconClickEvent('r1'),
+      false,
+    ],
+    [
+      'delete',
+      () => remove.mockRejectedValueOnce(new Error('x')),
+      'archive',
+      () => card().deleteData('r1'),
+      true,
+    ],
+    ['reload', () => undefined, 'active', () => card().deleteData('a1'), true],
+  ])('a failed %s', async (what, breakIt, tab, start, confirm) => {
+    breakIt();
+    mount(detail([ACTIVE], [ARCHIVED]), what === 'reload' ? new Error('reload') : undefined);
+    if (tab === 'archive') showArchive();
+    act(() => void start?.());
+    if (confirm) fireEvent.press(await screen.findByText(alerts.buttons.yesDelete));
+    await waitFor(() => expect(alertText()).toEqual(generic));
+    expect(busy()).toBe(false);
+    press('Ok');
+    expect(shownIds()).toEqual([tab === 'active' ? 'a1' : 'r1']);
+  });
+
+  test('a failed leave shows the generic alert and the delete goes out all the same', async () => {
+    const deleted = deferred<{ data: object }>();
+    lookup.mockResolvedValueOnce({ data: [{ eventId: 'e1' }] });
+    leave.mockRejectedValueOnce(new Error('leave'));
+    remove.mockReturnValueOnce(deleted.promise);
+    const { reload } = mount();
+    showArchive();
+    await askDelete('r1');
+    press(alerts.buttons.yesDelete);
+    await waitFor(() => expect(alertText()).toEqual(generic));
+    expect(busy()).toBe(false);
+    expect(remove).toHaveBeenCalledWith('r1');
+    await act(async () => deleted.resolve({ data: {} }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { EMPTY_VEHICLE } from '@/app/newEvent';
+import type { SettingsStackScreenProps } from '@/app/stacks/types';
+import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
+import { alertHeaderIcons } from '@/components/icons/alertIcons';
+import { useSwipeRows } from '@/components/TvSwipeView';
+import { useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+import { t } from '@/i18n';
+import { EventService } from '@/services/EventService';
+import { describeFailure } from '@/services/http';
+import type { UserDetail } from '@/services/UsersService';
+import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
+import { theme } from '@/theme/theme';
+
+type Tab = 'active' | 'archive';
+
+const ACTIVE_TAB = { tab: 'active' as Tab, detail: null };
+
+/** The events a participation lookup names; an answer that is not a list names none. */
+export function participationEventIds(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .map((entry: unknown) =>
+      typeof entry === 'object' && entry !== null ? (entry as { eventId?: unknown }).eventId : null,
+    )
+    .filter((eventId): eventId is string => typeof eventId === 'string' && eventId !== '');
+}
+
+export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
+  const { loggedUserDetail, getLoggedUserDetails } = useAppContext();
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  // The member's tab holds only for the detail it was chosen on: every change ends in a reload of
+  // the detail, and the reloaded lists are shown from the Active tab, as after each focus.
+  const [choice, setChoice] = useState<{ tab: Tab; detail: UserDetail | null }>(ACTIVE_TAB);
+  const tab: Tab = choice.tab === 'archive' && choice.detail === loggedUserDetail ? 'archive' : 'active';
+  const [busy, setBusy] = useState(false);
+  const { row, closeRow } = useSwipeRows();
+  const archived = tab === 'archive';
+  const vehicles: UserVehicle[] = loggedUserDetail?.vehicles?.[tab] ?? [];
+
+  useFocusEffect(
+    useCallback(() => {
+      setChoice(ACTIVE_TAB);
+      setBusy(false);
+    }, []),
+  );
+
+  // Closing a closed card changes nothing, so closing them all closes the open one.
+  const closeOpenRow = () => row.forEach((handle) => handle?.close());
+
+  const fail = (what: string) => (error: unknown) => {
+    console.log(what, describeFailure(error));
+    setBusy(false);
+    cacheError();
+  };
+
+  const change = async (what: string, request: () => Promise<unknown>) => {
+    try {
+      await request();
+      await getLoggedUserDetails();
+      setBusy(false);
+    } catch (error) {
+      fail(what)(error);
+    }
+  };
+
+  const confirmDelete = (description: string, onYes: () => void) =>
+    showAlert({
+      title: t('alerts.titles.sure'),
+      description,
+      headerContent: alertHeaderIcons.trash,
+      buttons: [
+        { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
+        {
+          text: t('alerts.buttons.yesDelete'),
+          variant: 'opacityWhite',
+          dark: true,
+          handler: () => {
+            hideAlert();
+            setBusy(true);
+            onYes();
+          },
+        },
+      ],
+    });
+
+  // The texts speak of deleting; the vehicle only moves to the archive.
+  const archive = (id: string) => {
+    closeOpenRow();
+    confirmDelete(
+      t('alerts.contents.changeStatusVehicle'),
+      () => void change('archive', () => UserVehicleService.update(id, { vehicleStatus: 0 })),
+    );
+  };
+
+  const restore = (id: string) => {
+    setBusy(true);
+    closeOpenRow();
+    void change('restore', () => UserVehicleService.update(id, { vehicleStatus: 1 }));
+  };
+
+  const remove = async (id: string) => {
+    closeOpenRow();
+    let data: unknown;
+    try {
+      data = (await EventService.sourceParticipantsVehicleId(id)).data;
+    } catch (error) {
+      console.log('participations', describeFailure(error));
+      return;
+    }
+    // An empty list still means the vehicle was used; only a missing answer means it never was.
+    const used = Boolean(data);
+    confirmDelete(t(used ? 'alerts.contents.vehicleDelete' : 'alerts.contents.deleteItemVehicle'), () => {
+      const userId = loggedUserDetail?._id ?? '';
+      // The leaves are only started: the delete goes out right after them and alone is waited for.
+      for (const eventId of participationEventIds(data)) {
+        EventService.leave(userId, eventId).catch(fail('leave'));
+      }
+      void change('delete', () => UserVehicleService.delete(id));
+    });
+  };
+
+  return (
+    <View testID="screen-Garage" style={styles.page}>
+      <TvHeader title={t('pages.garage')} back handler={() => navigation.popTo('Settings')} />
+      {busy ? <TvModalSpinner /> : null}
+      <View style={styles.tabs}>
+        {(['active', 'archive'] as const).map((name) => (
+          <Pressable
+            key={name}
+            testID={`garage-tab-${name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            onPress={() => setChoice({ tab: name, detail: loggedUserDetail })}
+            style={styles.tab}
+          >
+            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
+              {t(`garage.${name}`)}
+            </TvText>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView testID={`garage-list-${tab}`} contentContainerStyle={styles.list}>
+        {vehicles.map((vehicle, index) => (
+          <TvSwipeView
+            key={vehicle._id}
+            v={vehicle}
+            index={index}
+            row={row}
+            closeRow={closeRow}
+            ImageStatu
+            photoUrl={vehicle.photoUrl?.[0]?.default}
+            headLine={vehicle.brand?.value}
+            subLine={vehicle.model?.value}
+            field={archived}
+            onClick={() => navigation.navigate('GarageDetail', { props: vehicle })}
+            topIconClickEvent={(id: string) => restore(id)}
+            deleteData={(id: string) => (archived ? void remove(id) : archive(id))}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="garage-add"
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        onPress={() => navigation.navigate('GarageDetail', { props: EMPTY_VEHICLE })}
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+      >
+        <Svg width={20} height={20} viewBox="0 0 20 20">
+          <Path d="M10 2 V18 M2 10 H18" stroke={theme.colors.white} strokeWidth={2.5} strokeLinecap="round" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  tabs: { flexDirection: 'row', paddingVertical: 15 },
+  tab: { flex: 1, paddingVertical: 5 },
+  list: { paddingTop: 5, paddingBottom: 100, alignItems: 'center' },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
