@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Garage } from '@/screens/settings/Garage';
+import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+
 import { Placeholder } from '../Placeholder';
 
 import type { SettingsStackParamList } from './types';
@@ -11,10 +14,10 @@ export function SettingsStack() {
     <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Settings" component={Placeholder} />
       <Stack.Screen name="Account" component={Placeholder} />
-      <Stack.Screen name="Garage" component={Placeholder} />
+      <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Placeholder} />
       <Stack.Screen name="Profile" component={Placeholder} />
-      <Stack.Screen name="GarageDetail" component={Placeholder} />
+      <Stack.Screen name="GarageDetail" component={GarageDetail} />
       <Stack.Screen name="MessageDetail" component={Placeholder} />
       <Stack.Screen name="Info" component={Placeholder} />
       <Stack.Screen name="InfoDetail" component={Placeholder} />
