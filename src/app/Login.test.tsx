@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 
 jest.mock('@/platform/appInfo', () => ({ installedVersion: () => '2.4.1' }));
 jest.mock('@/platform/keyboard', () => ({
+  ...jest.requireActual('@/platform/keyboard'),
   keyboardPlatform: {
     avoidBehavior: 'padding',
     showEvent: 'keyboardWillShow',

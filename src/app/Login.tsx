@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { TvBackgrounded, TvInput, TvSolidButton, TvText } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
@@ -11,7 +11,7 @@ import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
-import { keyboardPlatform } from '@/platform/keyboard';
+import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { styles as shared, theme } from '@/theme/theme';
 
 import type { AuthStackParamList } from './AuthStack';
@@ -115,7 +115,7 @@ export function Login() {
   return (
     <TvBackgrounded testID="screen-Login">
       <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[shared.container, styles.page]}>
+        <KeyboardDismissArea style={[shared.container, styles.page]}>
           <Logo width={keyboard ? 200 : 290} height={keyboard ? 80 : 105} />
           <View style={[shared.w100, { marginTop: keyboard ? 40 : 90 }]}>
             <TvInput
@@ -189,7 +189,7 @@ export function Login() {
               </TvText>
             </View>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
     </TvBackgrounded>
   );

@@ -1,3 +1,4 @@
-import type { KeyboardPlatform } from './types';
+import type { KeyboardDismissAreaComponent, KeyboardPlatform } from './types';
 
 export declare const keyboardPlatform: KeyboardPlatform;
+export declare const KeyboardDismissArea: KeyboardDismissAreaComponent;

@@ -1,4 +1,5 @@
-import type { KeyboardEventName } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { KeyboardEventName, StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardPlatform = {
   /** How content gives way to the on-screen keyboard: space beneath it, or a shorter view; none where no keyboard covers the page. */
@@ -7,3 +8,8 @@ export type KeyboardPlatform = {
   showEvent: KeyboardEventName;
   hideEvent: KeyboardEventName;
 };
+
+export type KeyboardDismissAreaProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** A page area where a tap outside the fields hides the keyboard. */
+export type KeyboardDismissAreaComponent = (props: KeyboardDismissAreaProps) => ReactElement;

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import type { KeyboardDismissAreaComponent, KeyboardPlatform } from './types';
+
+// A browser's keyboard resizes the page itself and reports nothing to the app.
+export const keyboardPlatform: KeyboardPlatform = {
+  avoidBehavior: undefined,
+  showEvent: 'keyboardDidShow',
+  hideEvent: 'keyboardDidHide',
+};
+
+// A click beside a field already takes the focus away in a browser; a press handler here would
+// also fire for clicks into the fields and blur them at once.
+export const KeyboardDismissArea: KeyboardDismissAreaComponent = ({ children, style }) => (
+  <View style={style}>{children}</View>
+);
