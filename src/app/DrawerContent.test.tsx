@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppContextValue } from '@/context/AppContext';
@@ -84,6 +84,14 @@ describe('a menu row', () => {
       expect(view.stack(drawerRoute)).toEqual(routes);
       expect(view.drawerStatus()).toBe('closed');
       expect(highlighted()).toEqual([lit]);
+      // A stack's first screen opens the menu again; a screen above it steps back.
+      const shown = within(screen.getByTestId(`screen-${routes[routes.length - 1]}`));
+      fireEvent.press(shown.getByTestId(routes.length > 1 ? 'header-back' : 'header-menu'));
+      await waitFor(() =>
+        routes.length > 1
+          ? expect(view.stack(drawerRoute)).toEqual(routes.slice(0, -1))
+          : expect(view.drawerStatus()).toBe('open'),
+      );
     },
   );
 
