@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { theme } from '@/theme/theme';
@@ -53,7 +53,10 @@ export function TvImageDrag({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Upload width={38} height={32} />
+      {/* A view of its own keeps the icon above the picture in the browser too. */}
+      <View>
+        <Upload width={38} height={32} />
+      </View>
       <TvText variant="grayCC" size="xsmall" style={styles.hint}>
         (Upload JPG in XX x XX px format)
       </TvText>

@@ -9,9 +9,14 @@ export type TvSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {
   variant?: ColorKey | (string & {});
 };
 
+// The browser's switch takes its thumb colour while on from a prop of its own.
+const webThumb = { activeThumbColor: theme.colors.white } as object;
+
 export function TvSwitch({ value, setValue, variant = 'primary', ...rest }: TvSwitchProps) {
   return (
     <Switch
+      thumbColor={theme.colors.white}
+      {...webThumb}
       {...rest}
       value={!!value}
       onValueChange={setValue}
