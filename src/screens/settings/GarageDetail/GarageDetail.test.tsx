@@ -198,6 +198,15 @@ describe('opening', () => {
     expect(screen.getByTestId('vehicle-licence-plate').props.value).toBe('M-TV 1808');
   });
 
+  test('choosing the placeholder of a level changes nothing', async () => {
+    await openVehicle();
+    listRequests.forEach((request) => request.mockClear());
+    choose(1, 'placeholder');
+    expect(fieldText(1)).toHaveTextContent('B3');
+    expect(fieldText(4)).toHaveTextContent('3.0 Biturbo');
+    expect(listRequests.every((request) => request.mock.calls.length === 0)).toBe(true);
+  });
+
   test('a vehicle without a first photo entry opens without a picture', async () => {
     await openVehicle({ ...VEHICLE, photoUrl: [] });
     expect(imageShown()).toBeNull();
