@@ -58,24 +58,15 @@ async function chooseLevels(page: Page, labels: string[]) {
   }
 }
 
-/**
- * Swipes a card to the left with a finger, so its actions show. A finger, not the mouse: a mouse
- * drag in the browser ends in a click on the card.
- */
+/** Drags a card to the left with the mouse, as a member at a computer would, so its actions show. */
 async function swipeOpen(page: Page, index: number) {
   const box = (await page.getByTestId(`swipe-view-${index}`).boundingBox())!;
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 30;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] } as never);
-  await touch('touchStart', start);
-  for (let step = 1; step <= 12; step++) {
-    await touch('touchMove', start - step * 16);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(start - 200, y, { steps: 12 });
+  await page.mouse.up();
   await page.waitForTimeout(400);
 }
 

@@ -50,6 +50,23 @@ describe('TvSwipeView in a list', () => {
   });
 });
 
+test('the release of a drag is not a tap on the card; a tap after it settles is', () => {
+  jest.useFakeTimers();
+  const onClick = jest.fn();
+  render(<TvSwipeView v={{ _id: 'rec1' }} index={0} headLine="Head" onClick={onClick} />);
+  const swipeable = screen.UNSAFE_getByType(ReanimatedSwipeable);
+  act(() => swipeable.props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
+  fireEvent.press(screen.getByTestId('swipe-view-0'));
+  expect(onClick).not.toHaveBeenCalled();
+  act(() => {
+    swipeable.props.onSwipeableOpen(SwipeDirection.LEFT);
+    jest.runOnlyPendingTimers();
+  });
+  fireEvent.press(screen.getByTestId('swipe-view-0'));
+  expect(onClick).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
+
 type Props = Partial<TvSwipeViewProps<SwipeRecord & { title?: string }, unknown>>;
 const renderCard = (props: Props = {}) =>
   render(<TvSwipeView v={{ _id: 'rec1', user: { _id: 'u7' } }} index={0} headLine="Head" {...props} />);

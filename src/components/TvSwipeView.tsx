@@ -105,6 +105,16 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
   testID = `swipe-view-${index}`,
 }: TvSwipeViewProps<T, D>) {
   const actionData = (customDeleteData ?? v._id) as D;
+  // A browser reports the release of a mouse drag as a click too; a drag is never a tap on the card.
+  const dragging = useRef(false);
+  const dragStarted = () => {
+    dragging.current = true;
+  };
+  const dragSettled = () => {
+    setTimeout(() => {
+      dragging.current = false;
+    });
+  };
   const userId = typeof v.user === 'string' ? v.user : v.user?._id;
   const photoUri = isRequiredImage ? null : heldImageUri(photoUrl);
   const picture = isRequiredImage ? images.mapPlaceholder : photoUri ? { uri: photoUri } : null;
@@ -116,7 +126,7 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
         : null;
 
   const card = (
-    <Pressable testID={testID} onPress={() => onClick?.(v)} style={styles.card}>
+    <Pressable testID={testID} onPress={() => !dragging.current && onClick?.(v)} style={styles.card}>
       {ImageStatu ? (
         <View style={styles.pictureBox}>
           <View style={styles.picture}>
@@ -194,8 +204,12 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
       overshootRight={false}
       // A drag to the left opens the card; the list then closes whichever other card is open.
       onSwipeableOpenStartDrag={(direction) => {
+        dragStarted();
         if (direction === SwipeDirection.LEFT) closeRow?.(index);
       }}
+      onSwipeableCloseStartDrag={dragStarted}
+      onSwipeableOpen={dragSettled}
+      onSwipeableClose={dragSettled}
     >
       {card}
     </ReanimatedSwipeable>
