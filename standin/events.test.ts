@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { signInAs, startStandin } from '../test/standin';
+import { signInAs, standinPerTest } from '../test/standin';
 
-import type { Standin } from './server';
 import {
   ACTIVE_TIMES,
   DEMO_MEMBER,
@@ -18,26 +17,16 @@ import {
   EventService,
   type ParticipantRecord,
 } from '@/services/EventService';
-import { setAuthToken } from '@/services/http';
 import { UsersContractService } from '@/services/UsersContractService';
 import { UsersService } from '@/services/UsersService';
 
-let standin: Standin;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await startStandin();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setAuthToken('');
-  await standin.close();
-});
+const stand = standinPerTest();
 
-const eventId = (name: string) => standin.state.events.find((e) => e.name === name)!._id;
+const eventId = (name: string) => stand.current().state.events.find((e) => e.name === name)!._id;
 const memberId = (login: { email: string }) =>
-  standin.state.members.find((m) => m.email === login.email)!._id;
+  stand.current().state.members.find((m) => m.email === login.email)!._id;
 const carOf = (login: { email: string }, status = 1) =>
-  standin.state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === status)!._id;
+  stand.current().state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === status)!._id;
 const statusOf = (record: Event, id: string) =>
   record.participants.find((p) => p.user === id)?.userEventStatus;
 
@@ -47,13 +36,13 @@ describe('joining and leaving', () => {
     ['an event that needs approval waits', PARTICIPANT_MEMBER, 'Vintage Rally', 0],
     ['a private event waits', PARTICIPANT_MEMBER, 'Private Track Day', 0],
   ])('%s', async (_case, login, name, status) => {
-    const me = await signInAs(standin, login);
+    const me = await signInAs(stand.current(), login);
     const { data } = await EventService.join(eventId(name), carOf(login), me);
     expect(statusOf(data as Event, me)).toBe(status);
   });
 
   test('a join fills participants, a second one is refused, and a leave empties them again', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const id = eventId('Alpine Pass Tour');
     const joined = (await EventService.join(id, carOf(DEMO_MEMBER), me)).data as Event;
     expect(joined.participants).toEqual([
@@ -72,7 +61,7 @@ describe('joining and leaving', () => {
     ["someone else's vehicle", 'Alpine Pass Tour', () => carOf(ORGANISER_MEMBER)],
     ['an archived vehicle', 'Alpine Pass Tour', () => carOf(DEMO_MEMBER, 0)],
   ])('joining with %s resolves with status 400', async (_case, name, vehicle) => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     await expect(EventService.join(eventId(name), vehicle(), me)).resolves.toMatchObject({
       status: 200,
       data: { status: 400 },
@@ -80,7 +69,7 @@ describe('joining and leaving', () => {
   });
 
   test('the pager lists open events and the own ones, minus those the member is not interested in', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const names = async () => (await EventService.getAllWithUser(me)).data.map((e) => e.name);
     expect(await names()).toEqual(
       expect.arrayContaining(['Alpine Pass Tour', 'Season Opener', 'Quick Spin']),
@@ -92,7 +81,7 @@ describe('joining and leaving', () => {
 
 describe('participants management by the organiser', () => {
   test('approve, block, unblock and cancel move a participant and answer its record', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const id = eventId('Demo Night Drive');
     const [paul, olga, erik] = [PARTICIPANT_MEMBER, ORGANISER_MEMBER, EDITOR_MEMBER].map(memberId);
 
@@ -127,7 +116,7 @@ describe('participants management by the organiser', () => {
   });
 
   test('unblocking in a public event confirms again', async () => {
-    const me = await signInAs(standin, ORGANISER_MEMBER);
+    const me = await signInAs(stand.current(), ORGANISER_MEMBER);
     const { data } = await EventService.unBlockParticipantsUser(
       me,
       eventId('Full House Meetup'),
@@ -137,18 +126,19 @@ describe('participants management by the organiser', () => {
   });
 
   test('a member who does not organise the event is refused', async () => {
-    const me = await signInAs(standin, PARTICIPANT_MEMBER);
+    const me = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     const failure = await EventService.approveParticipantsUser(me, eventId('Demo Night Drive'), me).catch(
       (e) => e,
     );
     expect(failure.response).toMatchObject({ status: 403 });
     expect(
-      standin.state.events.find((e) => e.name === 'Demo Night Drive')!.participants[0].userEventStatus,
+      stand.current().state.events.find((e) => e.name === 'Demo Night Drive')!.participants[0]
+        .userEventStatus,
     ).toBe(0);
   });
 
   test('close and re-activate switch the status the organiser menu reads', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const id = eventId('Quick Spin');
     await EventService.eventClose(id, me);
     expect((await EventService.getById(id)).data.status.name).toBe('completed');
@@ -161,7 +151,7 @@ describe('participants management by the organiser', () => {
 
 describe('invitations', () => {
   test('a new six-digit code leads back to its event and confirms the invited member', async () => {
-    const olga = await signInAs(standin, ORGANISER_MEMBER);
+    const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
     const id = eventId('Vintage Rally');
     const { inviteCode } = (await EventService.createInviteLink(olga, id)).data;
     expect(inviteCode).toMatch(/^\d{6}$/);
@@ -170,7 +160,7 @@ describe('invitations', () => {
       response: { status: 403 },
     });
 
-    const erik = await signInAs(standin, EDITOR_MEMBER);
+    const erik = await signInAs(stand.current(), EDITOR_MEMBER);
     expect((await EventService.getEventIdByInviteCode(inviteCode)).data).toEqual({
       eventId: id,
       userId: olga,
@@ -180,7 +170,7 @@ describe('invitations', () => {
   });
 
   test('the seeded code and the texts are there; an unknown code is refused', async () => {
-    await signInAs(standin, DEMO_MEMBER);
+    await signInAs(stand.current(), DEMO_MEMBER);
     const lookup = (await EventService.getEventIdByInviteCode(SEEDED_INVITE_CODE)).data;
     expect(lookup.eventId).toBe(eventId('Alpine Pass Tour'));
     await expect(EventService.getEventIdByInviteCode('000000')).rejects.toMatchObject({
@@ -191,7 +181,7 @@ describe('invitations', () => {
   });
 
   test('a code of another event confirms nothing', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const { data } = await EventService.confirmInvite(
       eventId('Vintage Rally'),
       SEEDED_INVITE_CODE,
@@ -205,11 +195,11 @@ describe('invitations', () => {
 
 describe('consent letters', () => {
   test('a letter made mandatory asks confirmed participants to confirm again', async () => {
-    const olga = await signInAs(standin, ORGANISER_MEMBER);
-    const letter = standin.state.contracts.find((c) => c.title === 'Photo consent')!;
+    const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
+    const letter = stand.current().state.contracts.find((c) => c.title === 'Photo consent')!;
     await UsersContractService.update({ ...letter, isRequired: true, createdUser: olga }, letter._id);
 
-    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     const id = eventId('Alpine Pass Tour');
     expect((await EventService.userEventByStatus(paul, 4)).data.map((e) => e.name)).toEqual([
       'Alpine Pass Tour',
@@ -227,7 +217,7 @@ describe('consent letters', () => {
     [2, ['Demo Night Drive', 'Quick Spin', 'Season Opener']],
     [4, ['Private Track Day']],
   ] as const)('the demo member has seeded events of status %s', async (status, names) => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     expect((await EventService.userEventByStatus(me, status)).data.map((e) => e.name)).toEqual(names);
   });
 });
@@ -259,7 +249,7 @@ describe('saving events', () => {
   });
 
   test('a premium event is answered as a full record, and an update keeps its participants', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const created = (await EventService.create(premium(me))).data;
     expect(created).toMatchObject({
       name: 'Evening Run',
@@ -275,11 +265,11 @@ describe('saving events', () => {
       elements: [{ headline: 'H', order: 0 }],
     });
 
-    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     await EventService.join(created._id, carOf(PARTICIPANT_MEMBER), paul);
-    await signInAs(standin, DEMO_MEMBER);
+    await signInAs(stand.current(), DEMO_MEMBER);
     await EventService.approveParticipantsUser(me, created._id, paul);
-    const letter = standin.state.contracts.find((c) => c.title === 'House rules')!;
+    const letter = stand.current().state.contracts.find((c) => c.title === 'House rules')!;
     letter.isRequired = true;
     const request = premium(me);
     request.event._id = created._id;
@@ -299,7 +289,7 @@ describe('saving events', () => {
   });
 
   test('a quick event takes its active time; nobody but the organiser may update it', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const request: EventSaveRequest = {
       event: {
         name: 'Now',
@@ -325,7 +315,7 @@ describe('saving events', () => {
     expect(created).toMatchObject({ activeTime: { name: '12hours' }, map: { customName: 'city-loop' } });
     expect(created).not.toHaveProperty('participantCount');
 
-    const paul = await signInAs(standin, PARTICIPANT_MEMBER);
+    const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     request.event._id = created._id;
     request.map.createdUser = paul;
     await expect(EventService.update(request)).rejects.toMatchObject({ response: { status: 403 } });
@@ -337,7 +327,7 @@ describe('saving events', () => {
     ['a description over 250 characters', { description: 'x'.repeat(251) }],
     ['no start', { startDateTime: undefined }],
   ])('a save request with %s is refused', async (_case, change) => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const request = premium(me);
     Object.assign(request.event, change);
     await expect(EventService.create(request)).rejects.toMatchObject({ response: { status: 400 } });

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { signInAs, startStandin } from '../test/standin';
+import { signInAs, standinPerTest } from '../test/standin';
 
-import type { Standin } from './server';
 import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './state';
 
 import { EventService } from '@/services/EventService';
-import { setAuthToken } from '@/services/http';
 import { UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
@@ -13,16 +11,7 @@ import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService'
 import { VehicleProductionPeriodService } from '@/services/VehicleProductionPeriodService';
 import { VehicleTypeService } from '@/services/VehicleTypeService';
 
-let standin: Standin;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await startStandin();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setAuthToken('');
-  await standin.close();
-});
+const stand = standinPerTest();
 
 type Listed = { _id: string; value: string }[];
 const pick = (list: Listed, value: string) => list.find((e) => e.value === value)!._id;
@@ -52,7 +41,7 @@ test('each catalogue level lists the children of the entry chosen above it', asy
 });
 
 test('a vehicle is created from one cascade, archived, and found by its participations', async () => {
-  const me = await signInAs(standin, DEMO_MEMBER);
+  const me = await signInAs(stand.current(), DEMO_MEMBER);
   const { brands, models, types, periods, engines } = await cascade(
     'Trabant',
     '601',
@@ -90,8 +79,8 @@ test('a vehicle is created from one cascade, archived, and found by its particip
   ]);
   expect((await EventService.sourceParticipantsVehicleId(created._id)).data).toBeNull();
 
-  const used = standin.state.vehicles.find((v) => v.licencePlate === 'M-TV 1808')!;
-  const nameOf = (id: string) => standin.state.events.find((e) => e._id === id)!.name;
+  const used = stand.current().state.vehicles.find((v) => v.licencePlate === 'M-TV 1808')!;
+  const nameOf = (id: string) => stand.current().state.events.find((e) => e._id === id)!.name;
   const participations = (await EventService.sourceParticipantsVehicleId(used._id)).data!;
   expect(participations.map((p) => [nameOf(p.eventId), p.userId])).toEqual([
     ['Lake Loop', me],
@@ -101,8 +90,8 @@ test('a vehicle is created from one cascade, archived, and found by its particip
 });
 
 test("another member's vehicle is neither found nor changed", async () => {
-  await signInAs(standin, DEMO_MEMBER);
-  const foreign = standin.state.vehicles.find((v) => v.licencePlate === 'B-PP 7')!;
+  await signInAs(stand.current(), DEMO_MEMBER);
+  const foreign = stand.current().state.vehicles.find((v) => v.licencePlate === 'B-PP 7')!;
   await expect(UserVehicleService.update(foreign._id, { vehicleStatus: 0 })).rejects.toMatchObject({
     response: { status: 404 },
   });
@@ -110,6 +99,6 @@ test("another member's vehicle is neither found nor changed", async () => {
     response: { status: 403 },
   });
   expect(foreign.vehicleStatus).toBe(1);
-  await signInAs(standin, PARTICIPANT_MEMBER);
+  await signInAs(stand.current(), PARTICIPANT_MEMBER);
   expect((await UserVehicleService.getAll()).data.map((v) => v.licencePlate)).toEqual(['B-PP 7']);
 });

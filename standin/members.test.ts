@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { signInAs, startStandin } from '../test/standin';
+import { signInAs, standinPerTest } from '../test/standin';
 
-import type { Standin } from './server';
 import { DEMO_MEMBER, EDITOR_MEMBER, NO_VEHICLE_MEMBER, ORGANISER_MEMBER } from './state';
 
 import { EventService } from '@/services/EventService';
-import { client, setAuthToken } from '@/services/http';
+import { client } from '@/services/http';
 import { InfosService } from '@/services/InfosService';
 import { SponsorService } from '@/services/SponsorService';
 import { UsersAddressService } from '@/services/UsersAddressService';
@@ -13,22 +12,13 @@ import { UsersContractService } from '@/services/UsersContractService';
 import { UsersService } from '@/services/UsersService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 
-let standin: Standin;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await startStandin();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setAuthToken('');
-  await standin.close();
-});
+const stand = standinPerTest();
 
 const memberId = (login: { email: string }) =>
-  standin.state.members.find((m) => m.email === login.email)!._id;
-const eventId = (name: string) => standin.state.events.find((e) => e.name === name)!._id;
+  stand.current().state.members.find((m) => m.email === login.email)!._id;
+const eventId = (name: string) => stand.current().state.events.find((e) => e.name === name)!._id;
 const canSignIn = (email: string, password: string) =>
-  client.post(`${standin.url}/auth/login`, { email, password }).then(
+  client.post(`${stand.current().url}/auth/login`, { email, password }).then(
     () => true,
     () => false,
   );
@@ -55,9 +45,11 @@ describe('the token member acts for nobody else', () => {
       () => EventService.createMap({ fileName: 'seed-alps.kml', customName: 'x', createdUser: olga() }),
     ],
   ])('%s in the name of another member answers 403', async (_case, call) => {
-    await signInAs(standin, DEMO_MEMBER);
+    await signInAs(stand.current(), DEMO_MEMBER);
     await expect(call()).rejects.toMatchObject({ response: { status: 403 } });
-    expect(standin.state.events.find((e) => e.name === 'Demo Night Drive')!.participants).toHaveLength(3);
+    expect(
+      stand.current().state.events.find((e) => e.name === 'Demo Night Drive')!.participants,
+    ).toHaveLength(3);
   });
 
   test('a request without a token answers 401', async () => {
@@ -67,7 +59,7 @@ describe('the token member acts for nobody else', () => {
 
 describe('profile and password', () => {
   test('a wrong current password answers {400, "Bad Request"} in the body; the right one changes it', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     expect((await UsersService.changePassword(me, 'wrong', 'Fresh123', 'de')).data).toEqual({
       status: 400,
       message: 'Bad Request',
@@ -85,14 +77,14 @@ describe('profile and password', () => {
     ["another member's address", ORGANISER_MEMBER.email, 'Email Already In Use!'],
     ['a new address, still to be verified', 'dana@example.org', expect.not.stringMatching(/In Use/)],
   ])('changing the e-mail to %s answers 403', async (_case, email, message) => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const { data } = await UsersService.update({ profile: { email }, _id: me, deviceLocale: 'de' });
     expect(data).toEqual({ status: 403, message });
     expect((await UsersService.get(me)).data.email).toBe(DEMO_MEMBER.email);
   });
 
   test('a profile update answers the record; an address is created, then updated', async () => {
-    const me = await signInAs(standin, NO_VEHICLE_MEMBER);
+    const me = await signInAs(stand.current(), NO_VEHICLE_MEMBER);
     const { data } = await UsersService.update({
       profile: { firstname: 'Nicola', photoUrl: 'n.jpg', thumbPhotoUrl: 'n-t.jpg' },
       _id: me,
@@ -110,7 +102,7 @@ describe('profile and password', () => {
 });
 
 describe('password reset', () => {
-  const codeOf = (login: { email: string }) => standin.state.resetCodes.get(memberId(login))!.code;
+  const codeOf = (login: { email: string }) => stand.current().state.resetCodes.get(memberId(login))!.code;
 
   test('the new password is set only after the mailed code was checked', async () => {
     const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'de')).data;
@@ -138,13 +130,13 @@ describe('password reset', () => {
 
 describe('sponsors and info pages', () => {
   test('only an editor changes sponsors; a delete counts what it removed', async () => {
-    const me = await signInAs(standin, DEMO_MEMBER);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
     const body = { headline: 'H', text: 'T', buttonLink: 'x.de', buttonText: 'Go', photoUrl: 'p.jpg' };
     await expect(SponsorService.create({ ...body, userId: me })).rejects.toMatchObject({
       response: { status: 403 },
     });
 
-    const editor = await signInAs(standin, EDITOR_MEMBER);
+    const editor = await signInAs(stand.current(), EDITOR_MEMBER);
     const created = (await SponsorService.create({ ...body, userId: editor })).data;
     const { data } = await SponsorService.update(created._id, editor, { ...body, headline: 'New' });
     expect(data).toMatchObject({ _id: created._id, headline: 'New' });

@@ -20,3 +20,21 @@ export async function signInAs(
   client.defaults.baseURL = standin.url;
   return data._id;
 }
+
+/**
+ * A fresh, quiet stand-in for every test of the file; `current()` is the running one.
+ * The session header is dropped after each test so no token leaks into the next.
+ */
+export function standinPerTest(): { current: () => Standin } {
+  let standin: Standin;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    standin = await startStandin();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    setAuthToken('');
+    await standin.close();
+  });
+  return { current: () => standin };
+}

@@ -1,4 +1,4 @@
-// Browsers have no action sheet; the library draws one in a modal.
+// The library shows the system sheet on iOS and draws its own in a modal on Android and in browsers.
 import { ActionSheetProvider, useActionSheet as useLibrarySheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
