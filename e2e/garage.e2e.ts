@@ -132,7 +132,10 @@ describe('the garage', () => {
 
     await pickPhoto(page);
     await chooseLevels(page, ['Alpina', 'B3', 'Touring', '2019.2023', '3.0 Biturbo Allrad']);
-    await page.getByTestId('vehicle-licence-plate').fill('B-NC 2024');
+    // Clicked and typed into as a member at a computer does, so the field must keep its focus.
+    await page.getByTestId('vehicle-licence-plate').click();
+    await page.keyboard.type('B-NC 2024');
+    await expect(page.getByTestId('vehicle-licence-plate').inputValue()).resolves.toBe('B-NC 2024');
     await screenshot(page, 'garage-editor-en');
     await page.getByTestId('vehicle-save').click();
 

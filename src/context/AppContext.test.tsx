@@ -195,4 +195,36 @@ describe('session changes', () => {
     await act(async () => first.resolve(answer({ _id: 'u1', firstname: 'Older' })));
     expect(latest.loggedUserDetail?.firstname).toBe('Newer');
   });
+
+  test('a superseded detail load resolves only once the newest detail is in place', async () => {
+    await mountRestored();
+    auth.getLoggedUser.mockResolvedValue(record);
+    const older = deferred<any>();
+    const newer = deferred<any>();
+    users.get.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    let olderDone = false;
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = latest.getLoggedUserDetails().then(() => void (olderDone = true));
+    });
+    await waitFor(() => expect(users.get).toHaveBeenCalledTimes(1));
+    act(() => {
+      second = latest.getLoggedUserDetails();
+    });
+    await act(async () => older.resolve(answer({ _id: 'u1', firstname: 'Older' })));
+    expect(olderDone).toBe(false);
+    await act(async () => newer.resolve(answer({ _id: 'u1', firstname: 'Newer' })));
+    await act(async () => Promise.all([first, second]));
+    expect(olderDone).toBe(true);
+    expect(latest.loggedUserDetail?.firstname).toBe('Newer');
+  });
+
+  test('vehicle answers that are not lists become empty lists', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    vehicles.getForStatus.mockResolvedValue(answer({ status: 500 }));
+    mount();
+    await waitFor(() => expect(latest.loggedUserDetail?.vehicles).toEqual({ active: [], archive: [] }));
+  });
 });

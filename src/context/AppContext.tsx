@@ -60,15 +60,27 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   // Each detail load and each sign-out takes a number; only the newest may set the detail.
   const detailRun = useRef(0);
 
-  const getLoggedUserDetails = useCallback(async () => {
+  const latestLoad = useRef<Promise<void>>(Promise.resolve());
+
+  const getLoggedUserDetails = useCallback((): Promise<void> => {
     const run = ++detailRun.current;
-    const stored = await AuthService.getLoggedUser();
-    if (!stored) return;
-    const { data: user } = await UsersService.get(stored._id);
-    const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
-    const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
-    if (run !== detailRun.current) return;
-    setLoggedUserDetail({ ...user, vehicles: { active, archive } });
+    let load: Promise<void> | undefined;
+    load = (async () => {
+      const stored = await AuthService.getLoggedUser();
+      if (!stored) return;
+      const { data: user } = await UsersService.get(stored._id);
+      const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
+      const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
+      if (run !== detailRun.current) {
+        // Superseded: callers still wait until the newest detail is in place.
+        if (load && latestLoad.current !== load) await latestLoad.current.catch(() => undefined);
+        return;
+      }
+      const list = (value: unknown) => (Array.isArray(value) ? value : []);
+      setLoggedUserDetail({ ...user, vehicles: { active: list(active), archive: list(archive) } });
+    })();
+    latestLoad.current = load;
+    return load;
   }, []);
 
   const applySession = useCallback(

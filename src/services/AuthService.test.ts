@@ -83,3 +83,36 @@ test('register resolves with an in-body failure for a used address', async () =>
   const answer = await AuthService.register('Dana', 'Demo', DEMO_MEMBER.email, 'Abc123', '', '', 'de-AT');
   expect(answer).toEqual({ status: 403, message: 'Email Already In Use!' });
 });
+
+describe('stored and answered records that are not a session', () => {
+  test.each(['{"_id":"a1","token":"secret-tok', '123', '[]', '{}', 'null'])(
+    'the stored text %j reads as unreadable, without quoting it',
+    async (text) => {
+      await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, text);
+      const failure = await AuthService.getLoggedUser().catch((e: Error) => e);
+      expect(failure).toEqual(new Error('stored session unreadable'));
+    },
+  );
+
+  test.each([
+    ['no token', { _id: 'u1' }],
+    ['an empty token', { _id: 'u1', token: '' }],
+    ['no id', { token: 't' }],
+  ])('a sign-in answer with %s stores nothing and rejects with nothing', async (_case, data) => {
+    jest.spyOn(client, 'post').mockResolvedValueOnce({ data } as never);
+    await expect(AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password)).rejects.toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AuthService.getToken()).toBeNull();
+  });
+
+  test('a refresh answered after a sign-out stores no token', async () => {
+    const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    let answer!: (value: unknown) => void;
+    jest.spyOn(client, 'post').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const refresh = AuthService.refreshToken(record._id);
+    await AuthService.logout();
+    answer({ data: 'late-token' });
+    await expect(refresh).rejects.toThrow('session changed during refresh');
+    expect(await AuthService.getToken()).toBeNull();
+  });
+});

@@ -27,6 +27,12 @@ export type PickedImage = {
 
 export type RouteFile = { uri: string; name: string; type?: string; userId?: string };
 
+function isLoggedUser(value: unknown): value is LoggedUser {
+  return typeof value === 'object' && value !== null && typeof (value as LoggedUser)._id === 'string';
+}
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const AuthService = {
@@ -36,7 +42,16 @@ export const AuthService = {
 
   async getLoggedUser(): Promise<LoggedUser | null> {
     const stored = await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER);
-    return stored === null ? null : (JSON.parse(stored) as LoggedUser);
+    if (stored === null) return null;
+    let record: unknown;
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      // The parser's message may quote the stored text, token included.
+      throw new Error('stored session unreadable');
+    }
+    if (!isLoggedUser(record)) throw new Error('stored session unreadable');
+    return record;
   },
 
   async login(email: string, password: string): Promise<LoggedUser> {
@@ -46,6 +61,8 @@ export const AuthService = {
     } catch (error) {
       throw isAxiosError(error) ? error.response : undefined;
     }
+    // Browser storage would keep a missing token as the text "undefined".
+    if (!isLoggedUser(data) || !isToken(data.token)) throw undefined;
     try {
       await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(data));
       await tokenStore.set(STORAGE_KEYS.TOKEN, data.token);
@@ -62,6 +79,10 @@ export const AuthService = {
     const stored = await tokenStore.get(STORAGE_KEYS.TOKEN).catch(() => null);
     const config = stored ? { headers: { Authorization: `Bearer ${stored}` } } : undefined;
     const { data } = await post<string>('/auth/refreshToken', { _id: userId }, config);
+    if (!isToken(data)) throw new Error('refresh answered no token');
+    // A late answer must not land in another member's session, or in none after a sign-out.
+    const current = await AuthService.getLoggedUser().catch(() => null);
+    if (current?._id !== userId) throw new Error('session changed during refresh');
     await tokenStore.set(STORAGE_KEYS.TOKEN, data);
     return data;
   },

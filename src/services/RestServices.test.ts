@@ -81,7 +81,8 @@ const calls: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'AuthService.refreshToken',
-    () => AuthService.refreshToken('u1'),
+    // The recorder's answer is no token, so the refresh rejects after sending; only the request counts here.
+    () => AuthService.refreshToken('u1').catch(() => undefined),
     { method: 'POST', path: '/auth/refreshToken', body: { _id: 'u1' } },
   ],
   [

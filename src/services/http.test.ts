@@ -63,7 +63,7 @@ function listen(handler: (req: IncomingMessage, seen: Seen) => { status: number;
 let rest: Awaited<ReturnType<typeof listen>>;
 beforeEach(async () => {
   rest = await listen((req) =>
-    req.url === '/denied'
+    req.url === '/denied' || req.url === '/auth/login'
       ? { status: 401, body: { status: 401, message: 'Unauthorized' } }
       : { status: 200, body: { default: 'a.jpg', thumbnail: 'a.jpg' } },
   );

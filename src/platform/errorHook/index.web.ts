@@ -1,14 +1,11 @@
 import type { InstallUncaughtErrorHandler } from './types';
 
-// A browser has no fatal state: an uncaught exception stands for one, a lost rejection does not.
+// An uncaught exception is the browser's fatal error. Lost promise rejections stay with the browser,
+// as phones do not hand them to the global handler either.
 export const installUncaughtErrorHandler: InstallUncaughtErrorHandler = (handler) => {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event) => {
     event.preventDefault();
     handler(event.error ?? new Error(event.message), true);
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    handler(event.reason, false);
   });
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvInput, TvModalSpinner, TvNewImagePicker, TvSelect, TvSolidButton } from '@/components';
@@ -8,7 +8,7 @@ import { validate } from '@/components/validate';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
-import { keyboardPlatform } from '@/platform/keyboard';
+import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
 import { UserVehicleService } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
@@ -117,7 +117,7 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
       {busy ? <TvModalSpinner /> : null}
       <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+          <KeyboardDismissArea style={styles.form}>
             <TvNewImagePicker width="100%" height={278} IMAGE={photo} imageSelected={setPhoto} />
             <View style={styles.fields}>
               {select(0)}
@@ -138,7 +138,7 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
                 {t('createEvent.save')}
               </TvSolidButton>
             </View>
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
