@@ -351,6 +351,31 @@ describe('saving', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['Save on a new vehicle', true],
+    ['Yes in the save question', false],
+  ])('%s pressed twice before the spinner shows saves once', async (_case, isNew) => {
+    if (isNew) {
+      mount(EMPTY);
+      await pickPhoto(PICKED);
+      fireEvent.changeText(screen.getByTestId('vehicle-licence-plate'), 'B-NN 1');
+      await chooseAll();
+    } else {
+      await openVehicle();
+      save();
+    }
+    const button = isNew ? screen.getByTestId('vehicle-save') : screen.getByText(alerts.buttons.yes);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('screen-Garage');
+    const sent = [UserVehicleService.create, UserVehicleService.update, AuthService.uploadPhoto];
+    expect(sent.map((request) => (request as jest.Mock).mock.calls.length)).toEqual(
+      isNew ? [1, 0, 1] : [0, 1, 0],
+    );
+  });
+
   test('the garage is shown only after the reload has finished', async () => {
     const reloaded = deferred<undefined>();
     const reload = jest.fn(() => reloaded.promise);
@@ -396,6 +421,10 @@ describe('saving', () => {
       expect(screen.getByTestId('vehicle-licence-plate').props.value).toBe('B-NN 1');
       expect(fieldText(4)).toHaveTextContent('1.5 TS');
       expect(screen.queryByTestId('screen-Garage')).toBeNull();
+      // The member can save again at once.
+      fireEvent.press(screen.getByText('Ok'));
+      save();
+      await screen.findByTestId('screen-Garage');
     },
   );
 

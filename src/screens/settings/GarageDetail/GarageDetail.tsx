@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
@@ -35,6 +35,8 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
   const [licencePlate, setLicencePlate] = useState('');
   const [photo, setPhoto] = useState<VehiclePhoto>(null);
   const [busy, setBusy] = useState(false);
+  // The spinner covers the form only after a render; this stops a second save before it.
+  const pending = useRef(false);
 
   useEffect(() => {
     (async () => {
@@ -47,6 +49,8 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
   }, [loadBrands, replay, vehicle, isNew]);
 
   const submit = async () => {
+    if (pending.current) return;
+    pending.current = true;
     setBusy(true);
     try {
       const body = await vehicleBody({ photo, licencePlate, chosen, userId: loggedUser?._id ?? '', vehicle });
@@ -55,16 +59,19 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
       await getLoggedUserDetails();
     } catch (error) {
       console.log('vehicle save', describeFailure(error));
+      pending.current = false;
       setBusy(false);
       cacheError();
       return;
     }
+    pending.current = false;
     setBusy(false);
     // Back to the garage below, or in place of the editor when it was opened from elsewhere.
     navigation.popTo('Garage');
   };
 
   const save = () => {
+    if (pending.current) return;
     const { notValids } = validate(vehicleFields({ photo, licencePlate, chosen, isNew }));
     if (notValids.length > 0) {
       showAlert({
