@@ -182,7 +182,7 @@ export const EventService = {
     put('/events/user-event-vehicle-update', { eventId, userId, vehicleId }),
   join: (eventId: string, vehicleId: string, userId: string) =>
     post<Event | ErrorBody>('/events/join', { eventId, vehicleId, userId }),
-  leave: (userId: string, eventId: string) => post('/events/leave', { userId, eventId }),
+  leave: (userId: string, eventId: string | number) => post('/events/leave', { userId, eventId }),
   getEventIdByInviteCode: (inviteCode: string) =>
     post<InviteLookup>('/event/invite/get-event-by-invite-code', { inviteCode }),
   createInviteLink: (userId: string, eventId: string) =>

@@ -229,12 +229,28 @@ describe('delete', () => {
     { eventId: 'e3', userId: 'u1', vehicleId: 'r1', userEventStatus: 4 },
   ];
 
-  test.each<[string, unknown, string, string[]]>([
+  test.each<[string, unknown, string, (string | number)[]]>([
     ['null', { data: null }, alerts.contents.deleteItemVehicle, []],
     ['absent', {}, alerts.contents.deleteItemVehicle, []],
     ['false', { data: false }, alerts.contents.deleteItemVehicle, []],
     ['an empty list', { data: [] }, alerts.contents.vehicleDelete, []],
     ['three entries', { data: three }, alerts.contents.vehicleDelete, ['e1', 'e2', 'e3']],
+    [
+      'entries naming their events as a number, a record, or not at all',
+      {
+        data: [
+          { eventId: 7 },
+          { eventId: { _id: 'e5', name: 'Vintage Rally' } },
+          { eventId: { _id: 9 } },
+          { eventId: null },
+          { eventId: '' },
+          { eventId: {} },
+          { userId: 'u1' },
+        ],
+      },
+      alerts.contents.vehicleDelete,
+      [7, 'e5', 9],
+    ],
     [
       'a record that is not a list',
       { data: { status: 404, message: 'Not found' } },
@@ -247,8 +263,8 @@ describe('delete', () => {
       const order: string[] = [];
       lookup.mockResolvedValueOnce(answer);
       // The leaves never answer: the delete must not wait for them.
-      leave.mockImplementation((userId: string, eventId: string) => {
-        order.push(`leave ${userId} ${eventId}`);
+      leave.mockImplementation((userId: string, eventId: unknown) => {
+        order.push(`leave ${userId} ${JSON.stringify(eventId)}`);
         return new Promise(() => undefined);
       });
       remove.mockImplementation(async (id: string) => {
@@ -262,7 +278,7 @@ describe('delete', () => {
       expect(alertText()).toEqual({ title: alerts.titles.sure, description: text });
       press(alerts.buttons.yesDelete);
       await waitFor(() => expect(reload).toHaveBeenCalled());
-      expect(order).toEqual([...events.map((e) => `leave u1 ${e}`), 'delete r1']);
+      expect(order).toEqual([...events.map((e) => `leave u1 ${JSON.stringify(e)}`), 'delete r1']);
       await waitFor(() => expect(busy()).toBe(false));
     },
   );

@@ -21,14 +21,21 @@ type Tab = 'active' | 'archive';
 
 const ACTIVE_TAB = { tab: 'active' as Tab, detail: null };
 
+type EventId = string | number;
+
+const isEventId = (value: unknown): value is EventId =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 /** The events a participation lookup names; an answer that is not a list names none. */
-export function participationEventIds(data: unknown): string[] {
+export function participationEventIds(data: unknown): EventId[] {
   if (!Array.isArray(data)) return [];
-  return data
-    .map((entry: unknown) =>
-      typeof entry === 'object' && entry !== null ? (entry as { eventId?: unknown }).eventId : null,
-    )
-    .filter((eventId): eventId is string => typeof eventId === 'string' && eventId !== '');
+  return data.flatMap((entry: unknown) => {
+    const eventId =
+      typeof entry === 'object' && entry !== null ? (entry as { eventId?: unknown }).eventId : null;
+    // A populated answer carries the event as a record of its own.
+    const id = typeof eventId === 'object' && eventId !== null ? (eventId as { _id?: unknown })._id : eventId;
+    return isEventId(id) ? [id] : [];
+  });
 }
 
 export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
