@@ -14,12 +14,14 @@ export type Realtime = {
 
 const ROOM = 'event:';
 
-/** Only the organiser and the confirmed participants of an event take part in its tour. */
+const BLOCKED = 3;
+
+/** The organiser and the event's participants take part in its tour; a blocked participant does not. */
 function mayTour(state: State, eventId: string, memberId: string): boolean {
   const event = state.events.find((e) => String(e._id) === eventId);
   if (!event) return false;
   if (String(event.createdUser) === memberId) return true;
-  return event.participants.some((p) => String(p.user) === memberId && Number(p.userEventStatus) === 1);
+  return event.participants.some((p) => String(p.user) === memberId && Number(p.userEventStatus) !== BLOCKED);
 }
 
 function tourRooms(socket: Socket): string[] {

@@ -21,6 +21,8 @@ import {
 const ORGANISER = 'm-organiser';
 const RIDER = 'm-rider';
 const WAITING = 'm-waiting';
+const RECHECK = 'm-recheck';
+const BLOCKED = 'm-blocked';
 const OTHER_ORGANISER = 'm-other-organiser';
 
 let standin: Standin;
@@ -42,6 +44,8 @@ beforeEach(async () => {
     event('e-tour', ORGANISER, [
       { user: RIDER, userEventStatus: 1 },
       { user: WAITING, userEventStatus: 0 },
+      { user: RECHECK, userEventStatus: 4 },
+      { user: BLOCKED, userEventStatus: 3 },
     ]),
     event('e-other', OTHER_ORGANISER, []),
   );
@@ -140,7 +144,17 @@ test('two members of one event see each other move and leave; a member of anothe
 });
 
 test.each([
-  ['a member waiting for approval', WAITING, 'e-tour'],
+  ['waiting for approval', WAITING],
+  ['who must confirm an updated consent letter', RECHECK],
+])('a participant %s joins the room', async (_case, member) => {
+  const organiser = await inTour(ORGANISER);
+  const participant = await inTour(member);
+  await participant.hook.current.sendLocation({ eventId: 'e-tour', user: user(member) });
+  await waitFor(() => expect(organiser.heard).toEqual([['newLocation', { user: user(member) }]]));
+});
+
+test.each([
+  ['a blocked participant', BLOCKED, 'e-tour'],
   ['the organiser of another event naming this one', OTHER_ORGANISER, 'e-tour'],
   ['a member naming an event that does not exist', RIDER, 'e-none'],
 ])('%s neither joins the room nor hears it', async (_case, member, eventId) => {
