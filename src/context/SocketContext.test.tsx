@@ -218,24 +218,80 @@ describe('a socket speaks only for its own member', () => {
   });
 });
 
-test('emits while disconnected resolve and are dropped, not sent on a later reconnect', async () => {
-  const organiser = await inTour(ORGANISER);
-  const rider = await inTour(RIDER);
-  const socket: Socket = rider.hook.current.socket;
-  const gone = new Promise((resolve) => socket.once('disconnect', resolve));
-  (await standin.realtime.io.fetchSockets()).find((s) => s.data.memberId === RIDER)!.disconnect(true);
-  await gone;
+describe('a join asked for while the socket is still connecting', () => {
+  test.each([
+    ['at its first connection', () => mountClient(issueToken(standin.state, RIDER))],
+    [
+      'after a sign-in, with a join of the previous member still queued',
+      () => {
+        const device = mountClient(issueToken(standin.state, WAITING));
+        void device.hook.current.joinToTour({ eventId: 'e-tour', user: user(WAITING) });
+        act(() => device.signIn(issueToken(standin.state, RIDER)));
+        return device;
+      },
+    ],
+  ])('%s goes out once connected; a position right after it does not overtake it', async (_case, arrange) => {
+    const organiser = await inTour(ORGANISER);
+    const rider = arrange();
+    expect(rider.hook.current.socket.connected).toBe(false);
+    const message = { eventId: 'e-tour', user: user(RIDER, 48.2) };
+    await rider.hook.current.joinToTour(message);
+    await rider.hook.current.sendLocation(message);
+    await waitFor(() => expect(received[RIDER]).toEqual(['joinServer', 'joinTour']));
 
-  const message = { eventId: 'e-tour', user: user(RIDER, 49) };
-  await expect(rider.hook.current.joinToTour(message)).resolves.toBeUndefined();
-  await expect(rider.hook.current.sendLocation(message)).resolves.toBeUndefined();
-  await expect(rider.hook.current.leaveTour({ userId: RIDER })).resolves.toBeUndefined();
+    await rider.hook.current.sendLocation({ eventId: 'e-tour', user: user(RIDER, 48.3) });
+    await waitFor(() => expect(organiser.heard).toEqual([['newLocation', { user: user(RIDER, 48.3) }]]));
+    expect(received[RIDER]).toEqual(['joinServer', 'joinTour', 'sendLocation']);
+    expect(received[WAITING]).toBeUndefined();
+  });
+});
 
-  socket.connect();
-  await waitFor(() => expect(socket.connected).toBe(true));
-  await settle();
-  expect(received[RIDER]).toEqual(['joinServer', 'joinTour']);
-  expect(organiser.heard).toEqual([['disconnected', { user: { id: RIDER } }]]);
+describe('emits the connection cannot carry now resolve; positions are dropped, joins and leaves go out in order on reconnect', () => {
+  const dropped = async (socket: Socket) => {
+    const gone = new Promise((resolve) => socket.once('disconnect', resolve));
+    (await standin.realtime.io.fetchSockets()).find((s) => s.data.memberId === RIDER)!.disconnect(true);
+    await gone;
+  };
+  const emitAll = async (rider: Client) => {
+    const message = { eventId: 'e-tour', user: user(RIDER, 49) };
+    await expect(rider.hook.current.joinToTour(message)).resolves.toBeUndefined();
+    await expect(rider.hook.current.sendLocation(message)).resolves.toBeUndefined();
+    await expect(rider.hook.current.leaveTour({ userId: RIDER })).resolves.toBeUndefined();
+  };
+
+  test.each([
+    [
+      'after the connection dropped',
+      async (rider: Client, socket: Socket) => {
+        await dropped(socket);
+        await emitAll(rider);
+      },
+    ],
+    [
+      'while a dead link still looked open',
+      async (rider: Client, socket: Socket) => {
+        const engine = socket.io.engine as unknown as { _hasPingExpired: () => boolean };
+        const expired = jest.spyOn(engine, '_hasPingExpired').mockReturnValue(true);
+        await emitAll(rider);
+        await dropped(socket);
+        expired.mockRestore();
+      },
+    ],
+  ])('%s', async (_case, arrange) => {
+    const organiser = await inTour(ORGANISER);
+    const rider = await inTour(RIDER);
+    const socket: Socket = rider.hook.current.socket;
+    await arrange(rider, socket);
+
+    socket.connect();
+    await waitFor(() => expect(organiser.heard.at(-1)).toEqual(['leaveTour', { user: { id: RIDER } }]));
+    await settle();
+    expect(received[RIDER]).toEqual(['joinServer', 'joinTour', 'joinServer', 'joinTour', 'leaveTour']);
+    expect(organiser.heard).toEqual([
+      ['disconnected', { user: { id: RIDER } }],
+      ['leaveTour', { user: { id: RIDER } }],
+    ]);
+  });
 });
 
 test('without a server the client tries once more and then stays disconnected', async () => {

@@ -43,9 +43,12 @@ function createClient(firstToken: string) {
     // session's token stands in until a fresh sign-in has reached the header.
     auth: (send) => send({ token: currentToken() || session || undefined }),
   });
-  // Messages the client held back while a dead link still looked open must not replay on a reconnect.
+  // A position held back while a dead link still looked open is stale by the reconnect; joins and
+  // leaves held with it still go out, in order.
   socket.on('disconnect', () => {
-    socket.sendBuffer = [];
+    socket.sendBuffer = socket.sendBuffer.filter(
+      (packet) => packet.data?.[0] !== SOCKET_EVENTS.SEND_LOCATION,
+    );
   });
   return {
     socket,
@@ -54,6 +57,8 @@ function createClient(firstToken: string) {
       if (closed || token === session) return;
       session = token;
       socket.disconnect();
+      // Whatever was queued for the previous member must not go out under the new member's token.
+      socket.sendBuffer = [];
       if (token) socket.connect();
     },
     close() {
@@ -77,11 +82,13 @@ export function SocketContextProvider({ children }: { children: ReactNode }) {
     return Promise.resolve();
   }, [socket]);
 
-  // Sent now or dropped: a message that cannot leave is never buffered, so a dead connection neither
-  // piles up stale positions nor replays a join later.
+  // Joins and leaves are handed to the client, which holds them until it is connected. A position
+  // that cannot go out now is dropped, so a dead connection neither piles up stale positions nor
+  // floods the server with them later; it never overtakes a held join either. (The client's own
+  // volatile flag would also drop it while the transport is busy, as right after a join.)
   const emit = useCallback(
     (event: string, payload: unknown) => {
-      if (socket.connected) socket.emit(event, payload);
+      if (event !== SOCKET_EVENTS.SEND_LOCATION || socket.connected) socket.emit(event, payload);
     },
     [socket],
   );
