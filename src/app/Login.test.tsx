@@ -5,6 +5,7 @@ import { en } from '@/i18n/en';
 
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { type ShownAlert, shownAlert } from '../../test/shownAlert';
 
 import { AuthStack } from './AuthStack';
 
@@ -19,6 +20,8 @@ jest.mock('@/platform/keyboard', () => ({
 }));
 
 const { titles, contents } = en.alerts;
+// Every sign-in alert closes with one "Ok", written as such in both languages.
+const ok = [{ text: 'Ok', variant: 'secondary' as const }];
 
 function mount(login = jest.fn(async () => true as const)) {
   renderWithProviders(<AuthStack />, { app: { login } });
@@ -29,11 +32,6 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
-
-const alertText = () => ({
-  title: screen.queryByTestId('alert-title')?.props.children,
-  description: screen.queryByTestId('alert-description')?.props.children,
-});
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -47,9 +45,11 @@ describe('validation before any request', () => {
     const login = mount();
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(alertText()).toEqual({
+    expect(shownAlert()).toEqual({
+      header: 'exclamationMark',
       title: titles.attention,
       description: `${contents.fieldsNotValid} \n\n${names}`,
+      buttons: ok,
     });
     expect(login).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-button-0'));
@@ -66,11 +66,26 @@ describe('validation before any request', () => {
 });
 
 describe('a failed sign-in', () => {
-  const generic = { title: titles.attention, description: contents.tryAgain };
-  const verification = { title: titles.verification, description: contents.loginVerificationError };
-  const wrong = { title: titles.loginFailed, description: contents.usernamePasswordNotValid };
+  const generic = {
+    header: 'exclamationMark',
+    title: titles.attention,
+    description: contents.tryAgain,
+    buttons: ok,
+  };
+  const verification = {
+    header: 'smiley',
+    title: titles.verification,
+    description: contents.loginVerificationError,
+    buttons: ok,
+  };
+  const wrong = {
+    header: 'smiley',
+    title: titles.loginFailed,
+    description: contents.usernamePasswordNotValid,
+    buttons: ok,
+  };
 
-  test.each<[string, unknown, { title: string; description: string }]>([
+  test.each<[string, unknown, ShownAlert]>([
     [
       'unverified, status as a number',
       { data: { status: 401, message: 'Verification Error' } },
@@ -100,7 +115,7 @@ describe('a failed sign-in', () => {
 
     await act(async () => pending.reject(rejection));
 
-    expect(alertText()).toEqual(shown);
+    expect(shownAlert()).toEqual(shown);
     expect(screen.queryByTestId('login-busy')).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
@@ -113,7 +128,7 @@ describe('a failed sign-in', () => {
     mount(login);
     fill('dana@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(alertText().title).toBe(titles.loginFailed));
+    await waitFor(() => expect(shownAlert()?.title).toBe(titles.loginFailed));
     fireEvent.press(screen.getByTestId('alert-button-0'));
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
