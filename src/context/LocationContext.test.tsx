@@ -3,7 +3,12 @@ import * as Location from 'expo-location';
 
 import { deferred } from '../../test/deferred';
 
-import { type LocationContextValue, LocationContextProvider, useLocationContext } from './LocationContext';
+import {
+  type LocationContextValue,
+  LocationContextProvider,
+  useLocationContext,
+  WATCH_REPLACED,
+} from './LocationContext';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, Highest: 6 },
@@ -179,15 +184,16 @@ describe('the running watch is stopped', () => {
     expect(hook.current.liveLocation).toBeNull();
   });
 
-  test('when a second watch replaces it', async () => {
+  test('when a second watch replaces it, whose caller then stops waiting', async () => {
     mount();
-    await startWatch();
+    const { first } = await startWatch();
     const firstId = hook.current._watcherID;
     const { first: second } = await startWatch();
     expect(subscriptions[0].remove).toHaveBeenCalledTimes(1);
     expect(hook.current._watcherID).not.toBe(firstId);
     await fix(0, 40);
     await fix(1, 48.5);
+    await expect(first).rejects.toBe(WATCH_REPLACED);
     await expect(second).resolves.toMatchObject({ latitude: 48.5 });
     expect(hook.current.liveLocation).toMatchObject({ latitude: 48.5 });
   });

@@ -31,7 +31,10 @@ export type LocationContextValue = {
   _watcherID: WatchId | null;
 };
 
-type RunningWatch = { id: WatchId; live: boolean };
+/** The failure with which a watch's call rejects when a later call replaces it before its first fix. */
+export const WATCH_REPLACED = 'watch-replaced';
+
+type RunningWatch = { id: WatchId; live: boolean; replace: () => void };
 
 export const LocationContext = createContext<LocationContextValue | null>(null);
 
@@ -40,12 +43,15 @@ export function LocationContextProvider({ children }: { children: ReactNode }) {
   const [watcherId, setWatcherId] = useState<WatchId | null>(null);
   const running = useRef<RunningWatch | null>(null);
 
-  const stopRunning = useCallback(() => {
+  // A watch stopped by clear or unmount leaves its call pending, so a stopped tour does not go on
+  // with its next step; one replaced by a later call settles it, so that caller does not wait for ever.
+  const stopRunning = useCallback((replaced = false) => {
     const watch = running.current;
     if (!watch) return;
     running.current = null;
     watch.live = false;
     location.clearWatch(watch.id);
+    if (replaced) watch.replace();
   }, []);
 
   const getCurrentLocation = useCallback(() => location.getCurrentPosition(), []);
@@ -54,10 +60,18 @@ export function LocationContextProvider({ children }: { children: ReactNode }) {
     () =>
       new Promise<Coordinates>((resolve, reject) => {
         // One watch at a time: a new one replaces the running one instead of leaking it.
-        stopRunning();
-        const watch: RunningWatch = { id: -1, live: true };
-        running.current = watch;
+        stopRunning(true);
         let settled = false;
+        const watch: RunningWatch = {
+          id: -1,
+          live: true,
+          replace: () => {
+            if (settled) return;
+            settled = true;
+            reject(WATCH_REPLACED);
+          },
+        };
+        running.current = watch;
         watch.id = location.watchPosition(
           WATCH_OPTIONS,
           (coords) => {
@@ -83,7 +97,7 @@ export function LocationContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     getCurrentLocation().catch(() => undefined);
-    return stopRunning;
+    return () => stopRunning();
   }, [getCurrentLocation, stopRunning]);
 
   const value = useMemo<LocationContextValue>(
