@@ -12,6 +12,7 @@ import type { UserVehicle } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { type ShownAlert, shownAlert } from '../../test/shownAlert';
 
 import { MainDrawer } from './MainDrawer';
 import { EMPTY_VEHICLE } from './newEvent';
@@ -45,7 +46,6 @@ function mount(app: Partial<AppContextValue> = {}) {
 const row = (index: number) => screen.getByTestId(`drawer-row-${index}`);
 const highlighted = () =>
   [0, 1, 2, 3, 4, 5].filter((i) => StyleSheet.flatten(row(i).props.style).color === theme.colors.secondary);
-const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
 const pressAlertButton = (label: string) => fireEvent.press(screen.getByText(label));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -119,18 +119,36 @@ describe('a menu row', () => {
 });
 
 describe('New Event', () => {
-  const chooser = en.alerts.titles.newEvent;
-  const noVehicle = en.alerts.titles.attention;
+  const { titles, contents, buttons } = en.alerts;
+  const chooser: ShownAlert = {
+    header: 'info',
+    title: titles.newEvent,
+    description: contents.newEventOptions,
+    buttons: [
+      { text: buttons.quickEvent, variant: 'secondary' },
+      { text: buttons.premiumEvent },
+      { text: buttons.cancel, variant: 'opacityWhite', dark: true },
+    ],
+  };
+  const noVehicle: ShownAlert = {
+    header: 'exclamationMark',
+    title: titles.attention,
+    description: contents.haveNotVahicle,
+    buttons: [
+      { text: buttons.vehicleErr, variant: 'secondary' },
+      { text: buttons.later, variant: 'opacityWhite', dark: true },
+    ],
+  };
 
-  test.each<[string, UserDetail | null, string]>([
+  test.each<[string, UserDetail | null, ShownAlert]>([
     ['the detail still loading', null, chooser],
     ['an active vehicle', detail([vehicle], []), chooser],
     ['vehicles only in the archive', detail([], [vehicle]), noVehicle],
     ['no vehicle at all', detail([], []), noVehicle],
-  ])('with %s shows its alert and highlights New Event at once', (_case, loggedUserDetail, title) => {
+  ])('with %s shows its alert and highlights New Event at once', (_case, loggedUserDetail, alert) => {
     mount({ loggedUserDetail, mainCurrentPage: 4 });
     fireEvent.press(row(1));
-    expect(alertTitle()).toBe(title);
+    expect(shownAlert()).toEqual(alert);
     expect(highlighted()).toEqual([1]);
   });
 

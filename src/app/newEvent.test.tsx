@@ -9,6 +9,7 @@ import { useAppContext } from '@/context/AppContext';
 import { en } from '@/i18n/en';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { shownAlert } from '../../test/shownAlert';
 
 import { EMPTY_VEHICLE, type MainNavigation, noVehicleAlert, startNewEvent } from './newEvent';
 import { Placeholder } from './Placeholder';
@@ -77,7 +78,15 @@ test('from a screen inside the events stack the chooser opens the form above it'
 test('the invitation page names its second button itself; "Add now" reaches the other stack', async () => {
   const view = mount({ vehicles: { active: [], archive: [] } });
   fireEvent.press(screen.getByText('join'));
-  expect(screen.getByTestId('alert-button-1')).toHaveTextContent(en.invite.cancelButtonText);
+  expect(shownAlert()).toEqual({
+    header: 'exclamationMark',
+    title: en.alerts.titles.attention,
+    description: en.alerts.contents.haveNotVahicle,
+    buttons: [
+      { text: en.alerts.buttons.vehicleErr, variant: 'secondary' },
+      { text: en.invite.cancelButtonText, variant: 'opacityWhite', dark: true },
+    ],
+  });
   fireEvent.press(screen.getByText(en.alerts.buttons.vehicleErr));
   await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('GarageDetail'));
   expect(view.stack('Settings')).toEqual(['Settings', 'GarageDetail']);
