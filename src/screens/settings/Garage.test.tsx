@@ -14,6 +14,7 @@ import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleServ
 
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type ShownAlert, shownAlert } from '../../../test/shownAlert';
 
 import { Garage } from './Garage';
 
@@ -87,9 +88,15 @@ const cards = () => screen.UNSAFE_queryAllByType(TvSwipeView);
 const card = (index = 0) => cards()[index].props;
 const busy = () => screen.UNSAFE_queryAllByType(TvModalSpinner).length > 0;
 const shownIds = () => cards().map((c) => c.props.v._id);
-const alertText = () => ({
-  title: screen.queryByTestId('alert-title')?.props.children,
-  description: screen.queryByTestId('alert-description')?.props.children,
+/** Each confirmation: its own text under the trash icon, "Cancel" first, "Yes, delete" dark below it. */
+const sure = (description: string): ShownAlert => ({
+  header: 'trash',
+  title: alerts.titles.sure,
+  description,
+  buttons: [
+    { text: alerts.buttons.cancel, variant: 'secondary' },
+    { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
+  ],
 });
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 type Tab = 'active' | 'archive';
@@ -197,10 +204,7 @@ describe('archive and restore', () => {
   test('archiving asks first, then sends status 0, reloads and shows the Active tab', async () => {
     const { reload } = mount(detail([ACTIVE], []), detail([], [ACTIVE]));
     act(() => card().deleteData('a1'));
-    expect(alertText()).toEqual({
-      title: alerts.titles.sure,
-      description: alerts.contents.changeStatusVehicle,
-    });
+    expect(shownAlert()).toEqual(sure(alerts.contents.changeStatusVehicle));
     press(alerts.buttons.yesDelete);
     expect(busy()).toBe(true);
     await waitFor(() => expect(busy()).toBe(false));
@@ -275,7 +279,7 @@ describe('delete', () => {
       showArchive();
       await askDelete('r1');
       expect(lookup).toHaveBeenCalledWith('r1');
-      expect(alertText()).toEqual({ title: alerts.titles.sure, description: text });
+      expect(shownAlert()).toEqual(sure(text));
       press(alerts.buttons.yesDelete);
       await waitFor(() => expect(reload).toHaveBeenCalled());
       expect(order).toEqual([...events.map((e) => `leave u1 ${JSON.stringify(e)}`), 'delete r1']);
@@ -309,7 +313,12 @@ describe('delete', () => {
 });
 
 describe('failures clear busy and show the generic alert', () => {
-  const generic = { title: alerts.titles.attention, description: alerts.contents.tryAgain };
+  const generic: ShownAlert = {
+    header: 'exclamationMark',
+    title: alerts.titles.attention,
+    description: alerts.contents.tryAgain,
+    buttons: [{ text: 'Ok', variant: 'secondary' }],
+  };
 
   test.each<[string, () => void, Tab, (() => unknown) | null, boolean]>([
     [
@@ -340,7 +349,7 @@ describe('failures clear busy and show the generic alert', () => {
     if (tab === 'archive') showArchive();
     act(() => void start?.());
     if (confirm) fireEvent.press(await screen.findByText(alerts.buttons.yesDelete));
-    await waitFor(() => expect(alertText()).toEqual(generic));
+    await waitFor(() => expect(shownAlert()).toEqual(generic));
     expect(busy()).toBe(false);
     press('Ok');
     expect(shownIds()).toEqual([tab === 'active' ? 'a1' : 'r1']);
@@ -355,7 +364,7 @@ describe('failures clear busy and show the generic alert', () => {
     showArchive();
     await askDelete('r1');
     press(alerts.buttons.yesDelete);
-    await waitFor(() => expect(alertText()).toEqual(generic));
+    await waitFor(() => expect(shownAlert()).toEqual(generic));
     expect(busy()).toBe(false);
     expect(remove).toHaveBeenCalledWith('r1');
     await act(async () => deleted.resolve({ data: {} }));
