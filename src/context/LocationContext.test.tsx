@@ -121,17 +121,31 @@ describe('failure values', () => {
     expect(hook.current.liveLocation).toBeNull();
   });
 
-  test('a watch without a fix within 10 s rejects with the timeout text', async () => {
-    jest.useFakeTimers();
-    try {
-      mount();
-      const { first } = await startWatch();
-      await act(async () => jest.advanceTimersByTime(10000));
-      await expect(first).rejects.toBe('Location request timed out');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  test.each([
+    ['answered at once', 0],
+    ['answered after 20 s', 20000],
+  ])(
+    'a watch with no fix 10 s after the permission prompt is %s rejects with the timeout text',
+    async (_case, promptTime) => {
+      jest.useFakeTimers();
+      try {
+        const answer = deferred<unknown>();
+        platform.requestForegroundPermissionsAsync.mockReturnValue(answer.promise as any);
+        mount();
+        const { first } = await startWatch();
+        const settled = jest.fn();
+        first.then(settled, settled);
+        await act(async () => jest.advanceTimersByTime(promptTime));
+        await act(async () => answer.resolve({ status: 'granted' }));
+        await act(async () => jest.advanceTimersByTime(9999));
+        expect(settled).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTime(1));
+        await expect(first).rejects.toBe('Location request timed out');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 test('the watch uses its options, resolves with the first fix, and later fixes only replace liveLocation', async () => {

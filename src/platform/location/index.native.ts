@@ -80,13 +80,14 @@ export const location: LocationApi = {
     const fail = (failure: LocationFailure) => {
       if (!watch.stopped) onError(failure);
     };
-    watch.timer = setTimeout(() => {
-      if (!fixed) fail('Location request timed out');
-    }, options.timeout);
 
     (async () => {
       await ensureAccess();
       if (watch.stopped) return;
+      // Counted from the grant: the member's time on the permission prompt is no wait for a fix.
+      watch.timer = setTimeout(() => {
+        if (!fixed) fail('Location request timed out');
+      }, options.timeout);
       const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
       if (recent && !fixed) fix(recent.coords);
       const subscription = await Location.watchPositionAsync(
