@@ -15,6 +15,7 @@ import { VehicleTypeService } from '@/services/VehicleTypeService';
 
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 
 import { GarageDetail } from './GarageDetail';
 
@@ -128,10 +129,14 @@ function choose(level: number, label: string) {
 const pickPhoto = (image: typeof PICKED | null) =>
   act(() => screen.UNSAFE_getByType(TvNewImagePicker).props.imageSelected(image));
 const imageShown = () => screen.UNSAFE_getByType(TvNewImagePicker).props.IMAGE;
-const alertText = () => ({
-  title: screen.queryByTestId('alert-title')?.props.children,
-  description: screen.queryByTestId('alert-description')?.props.children,
+const okAlert = (title: string, description: string, ok: string): ShownAlert => ({
+  header: 'exclamationMark',
+  title,
+  description,
+  buttons: [{ text: ok, variant: 'secondary' }],
 });
+/** A failed save, whatever failed: its "Ok" is written as such in both languages. */
+const FAILED = okAlert(alerts.titles.attention, alerts.contents.tryAgain, 'Ok');
 const save = () => fireEvent.press(screen.getByTestId('vehicle-save'));
 const bodySent = () => {
   const create = UserVehicleService.create as jest.Mock;
@@ -281,7 +286,7 @@ describe('validation', () => {
     }
     await edit?.();
     save();
-    expect(alertText()).toEqual({ title: alerts.titles.attention, description: failedNames(names) });
+    expect(shownAlert()).toEqual(okAlert(alerts.titles.attention, failedNames(names), alerts.buttons.ok));
     fireEvent.press(screen.getByText(alerts.buttons.ok));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(UserVehicleService.create).not.toHaveBeenCalled();
@@ -303,7 +308,15 @@ describe('saving', () => {
     const reload = await openVehicle();
     fireEvent.changeText(screen.getByTestId('vehicle-licence-plate'), 'M-TV 2020');
     save();
-    expect(alertText()).toEqual({ title: alerts.titles.save, description: alerts.contents.saveChange });
+    expect(shownAlert()).toEqual({
+      header: 'SaveAlertIcon',
+      title: alerts.titles.save,
+      description: alerts.contents.saveChange,
+      buttons: [
+        { text: alerts.buttons.cancel, variant: 'secondary' },
+        { text: alerts.buttons.yes, variant: 'opacityWhite', dark: true },
+      ],
+    });
     expect(screen.getByTestId('save-alert-icon')).toBeTruthy();
     fireEvent.press(screen.getByText(alerts.buttons.yes));
     await screen.findByTestId('screen-Garage');
@@ -408,13 +421,7 @@ describe('saving', () => {
       fireEvent.changeText(screen.getByTestId('vehicle-licence-plate'), 'B-NN 1');
       await chooseAll();
       save();
-      await waitFor(() =>
-        expect(alertText()).toEqual({
-          title: alerts.titles.attention,
-          description: alerts.contents.tryAgain,
-        }),
-      );
-      expect(screen.getByText('Ok')).toBeTruthy();
+      await waitFor(() => expect(shownAlert()).toEqual(FAILED));
       expect(screen.UNSAFE_queryAllByType(TvModalSpinner)).toHaveLength(0);
       expect(UserVehicleService.create).toHaveBeenCalledTimes(creates);
       expect(reload).not.toHaveBeenCalled();
@@ -435,7 +442,7 @@ describe('saving', () => {
     );
     save();
     fireEvent.press(screen.getByText(alerts.buttons.yes));
-    await waitFor(() => expect(alertText().description).toBe(alerts.contents.tryAgain));
+    await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     expect(screen.getByTestId('screen-GarageDetail')).toBeTruthy();
   });
 });
