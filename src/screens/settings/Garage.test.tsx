@@ -137,8 +137,12 @@ describe('the two tabs', () => {
     ]);
   });
 
-  test('a member without vehicles sees two empty tabs and the plus button', () => {
-    mount(detail([], []));
+  test.each<[string, unknown]>([
+    ['without vehicles', detail([], [])],
+    ['whose lists are not lists', { _id: 'u1', vehicles: { active: null, archive: { 0: ACTIVE } } }],
+    ['without a vehicles record', { _id: 'u1', firstname: 'Dana' }],
+  ])('a member %s sees two empty tabs and the plus button', (_case, member) => {
+    mount(member as UserDetail);
     expect(cards()).toHaveLength(0);
     showArchive();
     expect(cards()).toHaveLength(0);

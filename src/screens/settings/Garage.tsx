@@ -48,7 +48,9 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   const [busy, setBusy] = useState(false);
   const { row, closeRow } = useSwipeRows();
   const archived = tab === 'archive';
-  const vehicles: UserVehicle[] = loggedUserDetail?.vehicles?.[tab] ?? [];
+  const shown: unknown = loggedUserDetail?.vehicles?.[tab];
+  // A detail whose lists are missing or not lists shows an empty tab rather than failing.
+  const vehicles: UserVehicle[] = Array.isArray(shown) ? shown : [];
 
   useFocusEffect(
     useCallback(() => {
