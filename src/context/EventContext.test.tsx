@@ -141,6 +141,22 @@ test('the letters are asked for the given member', async () => {
   expect(UsersContractService.get).toHaveBeenCalledWith('u1');
 });
 
+// The member's own lists: the request behind each, the call and the value it fills.
+const memberLists = [
+  [
+    'getOldMaps',
+    () => EventService.getMaps as jest.Mock,
+    () => hook.current.getOldMaps(),
+    () => hook.current.oldMaps,
+  ],
+  [
+    'getUserContractList',
+    () => UsersContractService.get as jest.Mock,
+    () => hook.current.getUserContractList('u1'),
+    () => hook.current.userContractList,
+  ],
+] as const;
+
 describe('the member lists', () => {
   async function loadAll() {
     (EventStatusService.getAll as jest.Mock).mockResolvedValue(answer(list('status')));
@@ -167,55 +183,35 @@ describe('the member lists', () => {
     expect(hook.current.oldMaps).toEqual([]);
   });
 
-  test.each([
-    [
-      'getOldMaps',
-      () => EventService.getMaps as jest.Mock,
-      () => hook.current.getOldMaps(),
-      () => hook.current.oldMaps,
-    ],
-    [
-      'getUserContractList',
-      () => UsersContractService.get as jest.Mock,
-      () => hook.current.getUserContractList('u1'),
-      () => hook.current.userContractList,
-    ],
-  ])('%s: a load that answers after sign-out does not land', async (_case, request, call, read) => {
-    mount();
-    const late = deferred<unknown>();
-    request().mockReturnValueOnce(late.promise);
-    const pending = call();
-    act(() => signIn(null));
-    await act(async () => late.resolve(answer(list('stale'))));
-    await pending;
-    expect(read()).toEqual([]);
-  });
+  test.each(memberLists)(
+    '%s: a load that answers after sign-out does not land',
+    async (_case, request, call, read) => {
+      mount();
+      const late = deferred<unknown>();
+      request().mockReturnValueOnce(late.promise);
+      const pending = call();
+      act(() => signIn(null));
+      await act(async () => late.resolve(answer(list('stale'))));
+      await pending;
+      expect(read()).toEqual([]);
+    },
+  );
 
-  test.each([
-    [
-      'getOldMaps',
-      () => EventService.getMaps as jest.Mock,
-      () => hook.current.getOldMaps(),
-      () => hook.current.oldMaps,
-    ],
-    [
-      'getUserContractList',
-      () => UsersContractService.get as jest.Mock,
-      () => hook.current.getUserContractList('u1'),
-      () => hook.current.userContractList,
-    ],
-  ])('%s: of overlapping loads the one started last wins', async (_case, request, call, read) => {
-    mount();
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    request().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const first = call();
-    const second = call();
-    await act(async () => newer.resolve(answer(list('newer'))));
-    await act(async () => older.resolve(answer(list('older'))));
-    await Promise.all([first, second]);
-    expect(read()).toEqual(list('newer'));
-  });
+  test.each(memberLists)(
+    '%s: of overlapping loads the one started last wins',
+    async (_case, request, call, read) => {
+      mount();
+      const older = deferred<unknown>();
+      const newer = deferred<unknown>();
+      request().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      const first = call();
+      const second = call();
+      await act(async () => newer.resolve(answer(list('newer'))));
+      await act(async () => older.resolve(answer(list('older'))));
+      await Promise.all([first, second]);
+      expect(read()).toEqual(list('newer'));
+    },
+  );
 });
 
 test('a failed colour load logs status and message, never the request headers', async () => {
