@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'ios/*', 'android/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-dist/*',
+      '.e2e-gallery-dist/*',
+      'node_modules/*',
+      'ios/*',
+      'android/*',
+      'coverage/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

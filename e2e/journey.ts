@@ -32,8 +32,14 @@ export type Journey = {
 };
 
 /** A fresh stand-in with its own state, and a fresh browser page pointed at it. */
-export async function startJourney(options: { state?: State; locale?: string } = {}): Promise<Journey> {
-  const standin = await createStandin({ port: E2E_PORT, webRoot: WEB_ROOT, state: options.state ?? seed() });
+export async function startJourney(
+  options: { state?: State; locale?: string; webRoot?: string } = {},
+): Promise<Journey> {
+  const standin = await createStandin({
+    port: E2E_PORT,
+    webRoot: options.webRoot ?? WEB_ROOT,
+    state: options.state ?? seed(),
+  });
   const args = [
     '--disable-gpu',
     '--disable-quic',

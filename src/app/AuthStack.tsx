@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './stacks/options';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { Login } from './Login';
@@ -17,7 +18,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
-      screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
+      screenOptions={{ ...stackScreenOptions, ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Register" component={Placeholder} />

@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './stacks/options';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -18,7 +19,7 @@ export function RootStack() {
   const { logged } = useAppContext();
   // One route at a time: swapping it takes the whole previous tree down.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {logged ? (
         <Stack.Screen name="Main" component={MainDrawer} />
       ) : (

@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Placeholder } from '../Placeholder';
@@ -11,7 +12,7 @@ const noSwipeBack = { gestureEnabled: false };
 
 export function EventsStack() {
   return (
-    <Stack.Navigator initialRouteName="Events" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Events" component={Placeholder} />
       <Stack.Screen name="Invite" component={Placeholder} />
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />

@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Placeholder } from '../Placeholder';
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<MyEventsStackParamList>();
 
 export function MyEventsStack() {
   return (
-    <Stack.Navigator initialRouteName="MyEvents" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="MyEvents" screenOptions={stackScreenOptions}>
       <Stack.Screen name="MyEvents" component={Placeholder} />
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Garage } from '@/screens/settings/Garage';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Settings" component={Placeholder} />
       <Stack.Screen name="Account" component={Placeholder} />
       <Stack.Screen name="Garage" component={Garage} />

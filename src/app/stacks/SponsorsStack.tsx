@@ -1,3 +1,4 @@
+import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Placeholder } from '../Placeholder';
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<SponsorsStackParamList>();
 
 export function SponsorsStack() {
   return (
-    <Stack.Navigator initialRouteName="Sponsors" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Sponsors" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Sponsors" component={Placeholder} />
       <Stack.Screen name="AddSponsors" component={Placeholder} />
       <Stack.Screen name="SponsorDetail" component={Placeholder} />

@@ -1,0 +1,105 @@
+// Test-only root for the browser journeys: the form kit on one screen, inside the app's real providers.
+import { stackScreenOptions } from '@/app/stacks/options';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  TvCreateSection,
+  TvDateTimeSelect,
+  TvFileDrag,
+  TvImageDrag,
+  TvNewImagePicker,
+  TvNumberSelect,
+  TvSectionButton,
+  TvSolidButton,
+  TvSwitch,
+  TvText,
+} from '@/components';
+import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+
+function Gallery() {
+  const [start, setStart] = useState<Date | null>(new Date(2027, 0, 2, 9, 30));
+  const [end, setEnd] = useState<Date | null>(null);
+  const [count, setCount] = useState<number | null>(20);
+  const [on, setOn] = useState(true);
+  const { showAlert, hideAlert } = useAlertContext();
+  const { setShowOverlay } = useAppContext();
+
+  const alertUnderOverlay = () => {
+    showAlert({
+      title: 'Attention',
+      description: 'The busy overlay lies above this alert.',
+      headerContent: alertHeaderIcons.info,
+      buttons: [{ text: 'Ok', handler: hideAlert }],
+    });
+    setShowOverlay(true);
+  };
+
+  return (
+    <ScrollView testID="kit-gallery" style={styles.scroller} contentContainerStyle={styles.page}>
+      <TvImageDrag width={1200} height={1600} testID="gallery-image-drag" />
+      <View style={styles.row}>
+        <TvNewImagePicker width={120} height={120} profile testID="gallery-new-image" />
+      </View>
+      <TvCreateSection title="Section" isSwitch switchValue={on} setSwitchValue={setOn}>
+        <TvDateTimeSelect
+          placeholder="Start"
+          mode="datetime"
+          value={start}
+          setValue={setStart}
+          testID="gallery-start"
+        />
+        <TvDateTimeSelect
+          placeholder="End"
+          mode="datetime"
+          value={end}
+          minimumDate={start}
+          relatedMinimumDate
+          setValue={setEnd}
+          testID="gallery-end"
+        />
+        <TvNumberSelect
+          placeholder="Participants"
+          items={[10, 20, 50].map((n) => ({ label: String(n), value: n }))}
+          value={count}
+          setValue={setCount}
+          testID="gallery-number"
+        />
+      </TvCreateSection>
+      <TvSectionButton
+        title="Section button"
+        isSwitch
+        value={on}
+        setValue={setOn}
+        testID="gallery-section-switch"
+      />
+      <TvSectionButton title="Add" isPlus testID="gallery-section-plus" />
+      <View style={styles.row}>
+        <TvText variant="dark">Switch</TvText>
+        <TvSwitch value={on} setValue={setOn} testID="gallery-switch" />
+      </View>
+      <TvFileDrag description="KML" testID="gallery-file-drag" />
+      <TvSolidButton onPress={alertUnderOverlay} testID="gallery-overlay">
+        Alert under the overlay
+      </TvSolidButton>
+    </ScrollView>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Gallery" component={Gallery} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1, backgroundColor: '#ffffff' },
+  page: { padding: 20, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,55 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { E2E_PORT } from './config';
+import { type Journey, screenshot, startJourney } from './journey';
+
+jest.setTimeout(120_000);
+
+const GALLERY_ROOT = path.join(__dirname, '..', '.e2e-gallery-dist');
+
+// The form kit has no screen of its own yet: a build whose root stack is the kit's gallery shows it.
+beforeAll(() => {
+  execFileSync(
+    'bash',
+    [path.join(__dirname, '..', 'scripts/export-web.sh'), GALLERY_ROOT, String(E2E_PORT)],
+    {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, TARVELO_KIT_GALLERY: '1' },
+      stdio: 'inherit',
+    },
+  );
+});
+
+describe('the form kit in the browser', () => {
+  let journey: Journey;
+  afterEach(() => journey?.close());
+
+  test('shows the picture boxes, date, number, switch, section and upload fields', async () => {
+    journey = await startJourney({ webRoot: GALLERY_ROOT });
+    const { page } = journey;
+    await page.goto(journey.url);
+    await page.getByTestId('kit-gallery').waitFor();
+    await screenshot(page, 'kit-gallery-top');
+    await page.getByTestId('gallery-file-drag').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-gallery-bottom');
+  });
+
+  test('the busy overlay lies above an alert', async () => {
+    journey = await startJourney({ webRoot: GALLERY_ROOT });
+    const { page } = journey;
+    await page.goto(journey.url);
+    await page.getByTestId('gallery-overlay').click();
+    await page.getByTestId('alert').waitFor();
+    await page.getByTestId('tv-overlay').waitFor();
+    await page.waitForTimeout(600);
+    // The point at the alert's centre belongs to the overlay, not to the alert beneath it.
+    const box = (await page.getByTestId('alert').boundingBox())!;
+    const onTop = await page.evaluate(
+      (point) => !!document.elementFromPoint(point.x, point.y)?.closest('[data-testid="tv-overlay"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await screenshot(page, 'kit-gallery-overlay-over-alert');
+  });
+});
