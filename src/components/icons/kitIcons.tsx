@@ -31,9 +31,10 @@ export function Close({ width = 16, height = 16, color = colors.white }: IconPro
   );
 }
 
-export function Eye({ width = 24, height = 24, color = colors.primary }: IconProps) {
+// The open eye; the crossed-out one draws its stroke over it.
+function EyeShape({ color }: { color: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <>
       <Path
         d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
         stroke={color}
@@ -41,6 +42,14 @@ export function Eye({ width = 24, height = 24, color = colors.primary }: IconPro
         strokeWidth={2}
       />
       <Circle cx={12} cy={12} r={3.6} fill={color} />
+    </>
+  );
+}
+
+export function Eye({ width = 24, height = 24, color = colors.primary }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <EyeShape color={color} />
     </Svg>
   );
 }
@@ -48,13 +57,7 @@ export function Eye({ width = 24, height = 24, color = colors.primary }: IconPro
 export function EyeSlash({ width = 24, height = 24, color = colors.primary }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
-        stroke={color}
-        {...line}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={12} r={3.6} fill={color} />
+      <EyeShape color={color} />
       <Line x1={4} y1={3} x2={20} y2={21} stroke={colors.white} strokeWidth={4.4} strokeLinecap="round" />
       <Line x1={4} y1={3} x2={20} y2={21} stroke={color} {...line} strokeWidth={2} />
     </Svg>
