@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { NO_VEHICLE_MEMBER, seed, type State } from '../standin/state';
+import { NO_VEHICLE_MEMBER, seed } from '../standin/seed';
+import type { State } from '../standin/types';
 
 import { eventually, type Journey, screenshot, startJourney } from './journey';
 

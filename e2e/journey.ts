@@ -5,7 +5,8 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createStandin, type Standin } from '../standin/server';
-import { seed, type State } from '../standin/state';
+import { seed } from '../standin/seed';
+import type { State } from '../standin/types';
 
 import { E2E_PORT, WEB_ROOT } from './config';
 

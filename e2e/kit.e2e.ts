@@ -1,4 +1,4 @@
-import { DEMO_MEMBER } from '../standin/state';
+import { DEMO_MEMBER } from '../standin/seed';
 
 import { type Journey, screenshot, startJourney, storeSession } from './journey';
 

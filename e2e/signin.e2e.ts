@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { DEMO_MEMBER, NO_VEHICLE_MEMBER, UNVERIFIED_MEMBER } from '../standin/state';
+import { DEMO_MEMBER, NO_VEHICLE_MEMBER, UNVERIFIED_MEMBER } from '../standin/seed';
 
 import { eventually, type Journey, screenshot, startJourney } from './journey';
 

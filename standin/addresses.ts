@@ -1,6 +1,6 @@
 import { badRequest, isRecord, notFound, text } from './checks';
 import type { Context, Router } from './router';
-import type { Address } from './state';
+import type { Address } from './types';
 import { findMember } from './users';
 
 function addressFields(body: unknown): Omit<Address, '_id'> {

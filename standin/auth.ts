@@ -1,5 +1,6 @@
 import { actingAs, answer, HttpFailure, type Router } from './router';
-import { newToken, type State } from './state';
+import { newToken } from './tokens';
+import type { State } from './types';
 
 export function issueToken(state: State, memberId: string): string {
   const token = newToken();

@@ -1,5 +1,5 @@
 import type { Router } from './router';
-import type { CatalogueEntry, State } from './state';
+import type { CatalogueEntry, State } from './types';
 
 type Level = keyof State['catalogue'];
 

@@ -1,7 +1,7 @@
 import { badRequest, isRecord, notFound, text } from './checks';
 import { askToReconfirm } from './events';
 import { actingAs, type Context, type Router } from './router';
-import type { ConsentLetter } from './state';
+import type { ConsentLetter } from './types';
 
 function letterFields(ctx: Context): Omit<ConsentLetter, '_id'> {
   const body = ctx.body;

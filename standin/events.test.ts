@@ -9,7 +9,7 @@ import {
   PARTICIPANT_MEMBER,
   SEEDED_INVITE_CODE,
   STATUS_IDS,
-} from './state';
+} from './seed';
 
 import {
   type Event,

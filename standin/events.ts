@@ -1,14 +1,7 @@
 import { badRequest, forbidden, isRecord, notFound, optionalText, text } from './checks';
 import { actingAs, type Context, type Router } from './router';
-import {
-  ACTIVE_TIMES,
-  type Participant,
-  type State,
-  STATUS_IDS,
-  type StoredCover,
-  type StoredEvent,
-  type StoredMap,
-} from './state';
+import { ACTIVE_TIMES, STATUS_IDS } from './seed';
+import type { Participant, State, StoredCover, StoredEvent, StoredMap } from './types';
 import { memberCard } from './users';
 
 const VISIBILITIES = ['private', 'public', 'approvalNeeded'] as const;

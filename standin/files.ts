@@ -6,7 +6,7 @@ import { kml as kmlToGeoJson } from '@tmcw/togeojson';
 import { DOMParser } from '@xmldom/xmldom';
 
 import { HttpFailure, type Router, type UploadedFile } from './router';
-import type { GeoJson } from './state';
+import type { GeoJson } from './types';
 
 function storedName(original: string): string {
   const ext = path

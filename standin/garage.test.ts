@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { signInAs, standinPerTest } from '../test/standin';
 
-import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './state';
+import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
 import { EventService } from '@/services/EventService';
 import { UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { HttpFailure, actingAs, type Router } from './router';
 import { findEvent, isClosed, isFull, organisedEvent, participantOf, refused } from './events';
-import type { State } from './state';
+import type { State } from './types';
 
 function newCode(state: State): string {
   for (;;) {

@@ -9,7 +9,7 @@ import {
   ORGANISER_MEMBER,
   PARTICIPANT_MEMBER,
   SEEDED_INVITE_CODE,
-} from './state';
+} from './seed';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);

@@ -2,7 +2,7 @@
 import { signInAs, startStandin } from '../test/standin';
 
 import type { Standin } from './server';
-import { DEMO_MEMBER, ORGANISER_MEMBER } from './state';
+import { DEMO_MEMBER, ORGANISER_MEMBER } from './seed';
 
 import { AuthService } from '@/services/AuthService';
 import { EventService } from '@/services/EventService';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { signInAs, standinPerTest } from '../test/standin';
 
-import { DEMO_MEMBER, EDITOR_MEMBER, NO_VEHICLE_MEMBER, ORGANISER_MEMBER } from './state';
+import { DEMO_MEMBER, EDITOR_MEMBER, NO_VEHICLE_MEMBER, ORGANISER_MEMBER } from './seed';
 
 import { EventService } from '@/services/EventService';
 import { client } from '@/services/http';

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { isRecord, text } from './checks';
 import { actingAs, HttpFailure, type Router } from './router';
-import type { State } from './state';
+import type { State } from './types';
 import { findMember } from './users';
 
 const CODE_LIFETIME = 15 * 60_000;

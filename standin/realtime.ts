@@ -4,7 +4,7 @@ import { Server, type Socket } from 'socket.io';
 
 import { settings } from '../app.config';
 
-import type { State } from './state';
+import type { State } from './types';
 
 export type Realtime = {
   io: Server;

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { State } from './state';
+import type { State } from './types';
 
 export type UploadedFile = { field: string; fileName: string; mimeType: string; data: Buffer };
 

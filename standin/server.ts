@@ -10,7 +10,8 @@ import busboy from 'busboy';
 import { attachRealtime, type Realtime } from './realtime';
 import { HttpFailure, isAnswer, Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
-import { seed, type State } from './state';
+import { seed } from './seed';
+import type { State } from './types';
 
 export type Standin = {
   url: string;

@@ -1,6 +1,6 @@
 import { badRequest, forbidden, isRecord, text } from './checks';
 import { actingAs, type Context, type Router } from './router';
-import type { Sponsor } from './state';
+import type { Sponsor } from './types';
 import { findMember } from './users';
 
 /** Only members whose role is not "normal" change sponsors. */

@@ -1,6 +1,6 @@
 import { badRequest, forbidden, isRecord, optionalText, text } from './checks';
 import { actingAs, HttpFailure, type Router } from './router';
-import type { Member, State, Vehicle } from './state';
+import type { Member, State, Vehicle } from './types';
 
 export function findMember(state: State, id: string): Member {
   const member = state.members.find((m) => m._id === id);

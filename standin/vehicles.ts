@@ -1,7 +1,7 @@
 import { isCascade } from './catalogue';
 import { badRequest, isRecord, notFound, text } from './checks';
 import { actingAs, type Context, type Router } from './router';
-import type { Photo, Vehicle } from './state';
+import type { Photo, Vehicle } from './types';
 import { vehicleRecord } from './users';
 
 const CATALOGUE_KEYS = ['brand', 'model', 'type', 'productionPeriod', 'motorEngine'] as const;

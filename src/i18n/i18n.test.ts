@@ -5,6 +5,7 @@ import { join } from 'path';
 import { de } from './de';
 import { en } from './en';
 import type { StringTable } from './types';
+import type { TxKey } from './index';
 
 type I18nModule = typeof import('./index');
 
@@ -64,7 +65,7 @@ describe('the language chosen at start', () => {
     ['en-US', 'createEvent.consent.contract'],
     ['de-DE', 'alerts'],
   ])('on %s, %s has no text and shows a visible marker', (tag, key) => {
-    expect(startOn([tag]).t(key)).toBe(`[missing: ${key}]`);
+    expect(startOn([tag]).t(key as TxKey)).toBe(`[missing: ${key}]`);
   });
 });
 

@@ -5,6 +5,17 @@ import { deviceLanguages } from '@/platform/deviceLanguages';
 import { de } from './de';
 import { en } from './en';
 
+/** Every dotted path of a table that leads to a text. */
+type TextPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : TextPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Groups whose keys are the names of server records, built at run time. */
+export type ServerNamedGroup = 'eventStatuses' | 'coverColors' | 'eventActiveTimes';
+
+/** A key one of the two tables holds; a mistyped key fails the type check. */
+export type TxKey = TextPaths<typeof en> | TextPaths<typeof de> | `${ServerNamedGroup}.${string}`;
+
 export type Placeholder = 'ELEMENT_NAME' | 'PARTICIPANT_COUNT' | 'EVENT_NAME' | 'INVITE_CODE';
 
 const FALLBACK_LOCALE = 'en';
@@ -31,7 +42,7 @@ function missingMarker(scope: string | readonly string[]): string {
 }
 
 /** The text of a dotted key in the chosen language, else in English, else a visible marker. */
-export function t(key: string, options?: TranslateOptions): string {
+export function t(key: TxKey, options?: TranslateOptions): string {
   const text: unknown = i18n.t(key, options);
   // A group key yields an object; only texts are ever shown.
   return typeof text === 'string' ? text : missingMarker(key);

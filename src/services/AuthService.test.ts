@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type Standin } from '../../standin/server';
-import { DEMO_MEMBER, UNVERIFIED_MEMBER } from '../../standin/state';
+import { DEMO_MEMBER, UNVERIFIED_MEMBER } from '../../standin/seed';
 import { startStandin } from '../../test/standin';
 
 import { AuthService } from './AuthService';

@@ -1,219 +1,34 @@
-import { randomBytes } from 'node:crypto';
+import type {
+  CatalogueEntry,
+  ConsentLetter,
+  GeoJson,
+  InfoPage,
+  Member,
+  Participant,
+  RouteMap,
+  State,
+  StoredEvent,
+  StoredMap,
+  Vehicle,
+} from '../types';
 
-export type Photo = { default: string; thumbnail: string };
+import { seedCatalogue } from './catalogue';
+import {
+  ACTIVE_TIMES,
+  DEMO_MEMBER,
+  EDITOR_MEMBER,
+  NO_VEHICLE_MEMBER,
+  ORGANISER_MEMBER,
+  PARTICIPANT_MEMBER,
+  SEEDED_INVITE_CODE,
+  STATUS_IDS,
+  UNVERIFIED_MEMBER,
+} from './members';
+import { route } from './routes';
 
-export type Address = {
-  _id: string;
-  street: string;
-  houseNumber: string;
-  district?: string;
-  zipCode: string;
-  city: string;
-  country: string;
-};
+export * from './members';
 
-export type Member = {
-  _id: string;
-  firstname: string;
-  lastname: string;
-  email: string;
-  password: string;
-  verified: boolean;
-  photoUrl: string;
-  thumbPhotoUrl: string;
-  addresses: Address[];
-  role: { name: string };
-  deviceLocale?: string;
-  /** A changed e-mail address that still has to be verified. */
-  pendingEmail?: string;
-};
-
-export type Vehicle = {
-  _id: string;
-  licencePlate: string;
-  brand: string;
-  model: string;
-  type: string;
-  productionPeriod: string;
-  motorEngine: string;
-  photoUrl: Photo[];
-  user: string;
-  vehicleStatus: 0 | 1;
-};
-
-export type CatalogueEntry = { _id: string; value: string; parent?: string };
-
-export type NamedRecord = { _id: string; name: string };
-export type CoverColor = NamedRecord & { value: string };
-
-export type ConsentLetter = {
-  _id: string;
-  title: string;
-  subtitle: string;
-  description: string;
-  isRequired: boolean;
-  createdUser: string;
-};
-
-/** A participation; the vehicle stays on the server and is answered only where asked for. */
-export type Participant = { user: string; userEventStatus: number; vehicle: string | null };
-
-export type StoredCover = {
-  title?: string;
-  color?: string;
-  shadow?: boolean;
-  default?: string;
-  thumbnail?: string;
-};
-export type StoredMap = { fileName: string; customName: string; createdUser: string };
-
-export type StoredEvent = {
-  _id: string;
-  name: string;
-  description: string;
-  type: 'quick' | 'premium';
-  visibility: 'private' | 'public' | 'approvalNeeded';
-  /** An event status id. */
-  status: string;
-  /** An active time id, for quick events. */
-  activeTime: string | null;
-  participantCount?: string;
-  participants: Participant[];
-  startDateTime: string;
-  endDateTime: string;
-  applicationStartDate: string;
-  applicationEndDate: string;
-  createdUser: string;
-  createdAt: string;
-  cover: StoredCover | null;
-  map: StoredMap | null;
-  stopovers: { time: string | null; value: string }[];
-  elements: Record<string, unknown>[];
-  /** Consent letter ids. */
-  contracts: string[];
-  meetingPoint?: unknown;
-  startLocation: unknown;
-  finishLocation: unknown;
-  distance: number;
-  duration: number;
-};
-
-export type RouteMap = { _id: string; fileName: string; customName: string; createdUser: string };
-export type GeoJson = {
-  type: 'FeatureCollection';
-  features: { type: 'Feature'; geometry: any; properties: any }[];
-};
-
-export type Invite = { code: string; eventId: string; userId: string };
-export type ResetCode = { code: string; expires: number; tries: number; validated: boolean };
-
-export type InfoPage = {
-  _id: string;
-  titleDE: string;
-  titleEN: string;
-  icon: string;
-  htmlCodeDE: string;
-  htmlCodeEN: string;
-};
-
-export type Sponsor = {
-  _id: string;
-  headline: string;
-  text: string;
-  buttonText: string;
-  buttonLink: string;
-  photoUrl: string;
-};
-
-export type State = {
-  members: Member[];
-  vehicles: Vehicle[];
-  catalogue: {
-    brands: CatalogueEntry[];
-    models: CatalogueEntry[];
-    types: CatalogueEntry[];
-    productionPeriods: CatalogueEntry[];
-    motorEngines: CatalogueEntry[];
-  };
-  events: StoredEvent[];
-  eventStatuses: NamedRecord[];
-  activeTimes: NamedRecord[];
-  coverColors: CoverColor[];
-  contracts: ConsentLetter[];
-  routeMaps: RouteMap[];
-  /** Stored route file name -> its GeoJSON. */
-  routes: Map<string, GeoJson>;
-  invites: Invite[];
-  inviteText: { DE: string; EN: string };
-  /** Members who said they are not interested in an event. */
-  notInterested: { eventId: string; userId: string }[];
-  /** member id -> the reset code mailed to them */
-  resetCodes: Map<string, ResetCode>;
-  infos: InfoPage[];
-  sponsors: Sponsor[];
-  /** token -> member id */
-  tokens: Map<string, string>;
-  errors: unknown[];
-  /** Every request the stand-in answered, for tests that check what the app sent. */
-  requests: { method: string; path: string; authorization?: string }[];
-  nextId: () => string;
-};
-
-export const DEMO_MEMBER = { email: 'demo@tarvelo.app', password: 'Demo1234' };
-export const NO_VEHICLE_MEMBER = { email: 'newcomer@tarvelo.app', password: 'Demo1234' };
-export const UNVERIFIED_MEMBER = { email: 'unverified@tarvelo.app', password: 'Demo1234' };
-export const ORGANISER_MEMBER = { email: 'olga@tarvelo.app', password: 'Demo1234' };
-export const PARTICIPANT_MEMBER = { email: 'paul@tarvelo.app', password: 'Demo1234' };
-export const EDITOR_MEMBER = { email: 'editor@tarvelo.app', password: 'Demo1234' };
-
-/** Fixed ids the app knows: the status of new events and the four active times. */
-export const STATUS_IDS = {
-  pending: '60409ec7a7a03248cb665b10',
-  active: '60409ec7a7a03248cb665b11',
-  completed: '60409ec7a7a03248cb665b12',
-} as const;
-export const ACTIVE_TIMES: (NamedRecord & { hours: number })[] = [
-  { _id: '604dbed39f4dcc5f3eb76ef6', name: '6hours', hours: 6 },
-  { _id: '604dbed89f4dcc5f3eb76ef7', name: '12hours', hours: 12 },
-  { _id: '604dbee09f4dcc5f3eb76ef8', name: '24hours', hours: 24 },
-  { _id: '604dbee89f4dcc5f3eb76ef9', name: '48hours', hours: 48 },
-];
-
-/** The invitation code of the organiser's public tour, for journeys that join by code. */
-export const SEEDED_INVITE_CODE = '246810';
-
-export function newToken(): string {
-  return randomBytes(24).toString('hex');
-}
-
-// brand -> model -> type -> production period -> engines
-const CATALOGUE: Record<string, Record<string, Record<string, Record<string, string[]>>>> = {
-  Alpina: {
-    B3: {
-      Touring: { '2019/2023': ['3.0 Biturbo', '3.0 Biturbo Allrad'], '2013/2018': ['3.0 Biturbo'] },
-      Coupé: { '2019/2023': ['3.0 Biturbo'] },
-    },
-    B5: { Limousine: { '2017/2023': ['4.4 V8 Biturbo'] } },
-  },
-  Borgward: { Isabella: { TS: { '1954/1961': ['1.5 TS'] }, Coupé: { '1957/1961': ['1.5 TS'] } } },
-  Trabant: {
-    '601': { Limousine: { '1964/1990': ['0.6 Zweitakt'] }, Kombi: { '1965/1990': ['0.6 Zweitakt'] } },
-  },
-};
-
-function route(...points: [number, number][]): GeoJson {
-  return {
-    type: 'FeatureCollection',
-    features: [
-      {
-        type: 'Feature',
-        geometry: { type: 'LineString', coordinates: points },
-        properties: { name: 'Route' },
-      },
-    ],
-  };
-}
-
+/** A fresh state with the demo data: members, garage, catalogue, events, letters, maps, pages. */
 export function seed(): State {
   let counter = 0;
   const nextId = () => (++counter).toString(16).padStart(24, '0');
@@ -253,31 +68,8 @@ export function seed(): State {
     country: 'Deutschland',
   });
 
-  const catalogue: State['catalogue'] = {
-    brands: [],
-    models: [],
-    types: [],
-    productionPeriods: [],
-    motorEngines: [],
-  };
-  const entry = (list: CatalogueEntry[], value: string, parent?: string) => {
-    const made = { _id: nextId(), value, parent };
-    list.push(made);
-    return made._id;
-  };
-  for (const [brand, models] of Object.entries(CATALOGUE)) {
-    const brandId = entry(catalogue.brands, brand);
-    for (const [model, types] of Object.entries(models)) {
-      const modelId = entry(catalogue.models, model, brandId);
-      for (const [type, periods] of Object.entries(types)) {
-        const typeId = entry(catalogue.types, type, modelId);
-        for (const [period, engines] of Object.entries(periods)) {
-          const periodId = entry(catalogue.productionPeriods, period, typeId);
-          for (const engine of engines) entry(catalogue.motorEngines, engine, periodId);
-        }
-      }
-    }
-  }
+  const catalogue = seedCatalogue(nextId);
+
   // The first entry down each level: the chain below brand, model, type and period named here.
   const chain = (brand: string, model: string, type: string) => {
     const find = (list: CatalogueEntry[], value: string, parent?: string) =>

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { deferred } from '../../test/deferred';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { shownAlert } from '../../test/shownAlert';
+
+import { useBusyAction } from './useBusyAction';
+
+function Probe({ action, onFailure }: { action: () => Promise<unknown>; onFailure?: (f: unknown) => void }) {
+  const { busy, run } = useBusyAction();
+  return (
+    <Pressable testID="press" onPress={() => run(action, onFailure)}>
+      <Text>{busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+describe('useBusyAction', () => {
+  test('a second press while the action runs does nothing, even before the spinner shows', async () => {
+    const call = deferred<void>();
+    const action = jest.fn(() => call.promise);
+    renderWithProviders(<Probe action={action} />);
+    fireEvent.press(screen.getByTestId('press'));
+    fireEvent.press(screen.getByTestId('press'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => call.resolve());
+    expect(screen.getByText('idle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('press'));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['an error', new Error('down')],
+    ['nothing', undefined],
+  ])('a rejection with %s clears busy, then shows the generic alert', async (_, reason) => {
+    renderWithProviders(<Probe action={() => Promise.reject(reason)} />);
+    await act(async () => fireEvent.press(screen.getByTestId('press')));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(shownAlert()).toEqual({
+      header: 'exclamationMark',
+      title: t('alerts.titles.attention'),
+      description: t('alerts.contents.tryAgain'),
+      buttons: [{ text: 'Ok', variant: 'secondary' }],
+    });
+  });
+
+  test("a failure goes to the screen's own handler instead, with busy already cleared", async () => {
+    const seen: string[] = [];
+    const Wrapped = () => {
+      const { busy, run } = useBusyAction();
+      return (
+        <Pressable
+          testID="press"
+          onPress={() =>
+            run(
+              () => Promise.reject(new Error('x')),
+              () => seen.push(busy ? 'b' : 'handled'),
+            )
+          }
+        >
+          <Text>{busy ? 'busy' : 'idle'}</Text>
+        </Pressable>
+      );
+    };
+    renderWithProviders(<Wrapped />);
+    await act(async () => fireEvent.press(screen.getByTestId('press')));
+    expect(seen).toEqual(['handled']);
+    expect(shownAlert()).toBeNull();
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
