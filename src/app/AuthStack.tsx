@@ -3,14 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { Login } from './Login';
 import { Placeholder } from './Placeholder';
-
-export type AuthStackParamList = {
-  Login: undefined;
-  Register: undefined;
-  ForgotPassword: undefined;
-  ForgotPasswordCode: { userId: string; email: string };
-  ForgotPasswordChanged: { email: string };
-};
+import type { AuthStackParamList } from './stacks/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

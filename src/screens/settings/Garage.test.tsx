@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { EMPTY_VEHICLE } from '@/app/newEvent';
 import type { SettingsStackParamList } from '@/app/stacks/types';
 import { TvModalSpinner, TvSwipeView } from '@/components';
 import { AppContext, useAppContext } from '@/context/AppContext';
 import { en } from '@/i18n/en';
 import { EventService } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
-import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
+import { EMPTY_VEHICLE, type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
 
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -19,6 +18,7 @@ import { type ShownAlert, shownAlert } from '../../../test/shownAlert';
 import { Garage } from './Garage';
 
 jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { update: jest.fn(), delete: jest.fn() },
 }));
 jest.mock('@/services/EventService', () => ({

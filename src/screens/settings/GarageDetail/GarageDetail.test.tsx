@@ -21,6 +21,7 @@ import { GarageDetail } from './GarageDetail';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
 jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { create: jest.fn(), update: jest.fn() },
 }));
 jest.mock('@/services/VehicleBrandService', () => ({ VehicleBrandService: { getAll: jest.fn() } }));
