@@ -183,7 +183,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       {children}
-      {showOverlay ? <TvOverlay /> : null}
+      <TvOverlay show={showOverlay} />
     </AppContext.Provider>
   );
 }
