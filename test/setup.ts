@@ -14,3 +14,5 @@ jest.mock('expo-constants', () => {
 });
 // Component tests draw maps through a recording stand-in of the map contract.
 jest.mock('@/platform/map', () => require('./fakeMap'));
+// The web view is native only; tests see a plain element that keeps the props it was given.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
