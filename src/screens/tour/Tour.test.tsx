@@ -46,8 +46,10 @@ jest.mock('@/platform/voiceConference', () => ({
   },
 }));
 jest.mock('@/platform/map', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     MapView: ({ ref, children, ...props }: any) => {
       useImperativeHandle(ref, () => mockMap);
@@ -123,8 +125,6 @@ async function renderApp() {
   await flush();
   return view;
 }
-
-const emittedAfter = (name: string) => mockSocket.names().slice(mockSocket.names().lastIndexOf(name) + 1);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
