@@ -127,7 +127,12 @@ export function TvEventDetailModal({
     { name: 'delete', text: 'eventDetail.deleteEvent', icon: <DeleteIcon />, onPress: ask('delete') },
     completed
       ? { name: 'reActive', text: 'eventDetail.reActive', icon: <EnableIcon />, onPress: ask('reActive') }
-      : { name: 'close', text: 'eventDetail.closeEvent', icon: <CloseEventIcon />, onPress: ask('close') },
+      : {
+          name: 'closeEvent',
+          text: 'eventDetail.closeEvent',
+          icon: <CloseEventIcon />,
+          onPress: ask('close'),
+        },
     { name: 'invite', text: 'eventDetail.inviteLink', icon: <InviteLinkIcon />, onPress: invite },
     {
       name: 'participants',
