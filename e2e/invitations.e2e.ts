@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { ORGANISER_MEMBER, PARTICIPANT_MEMBER, STATUS_IDS } from '../standin/seed';
+import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER, STATUS_IDS } from '../standin/seed';
 
 import { eventually, type Journey, screenshot, startJourney, storeSession, swipeOpen } from './journey';
 
@@ -52,8 +52,14 @@ async function createEvent(journey: Journey, token: string) {
   }) as Promise<{ _id: string }>;
 }
 
+/** Steps back to the first screen of the shown stack, whose header opens the drawer, and chooses there. */
 async function openFromDrawer(page: Page, label: string) {
-  await page.locator('[data-testid="header-menu"]:visible').click();
+  const menu = page.locator('[data-testid="header-menu"]:visible');
+  while (!(await menu.count())) {
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.waitForTimeout(400);
+  }
+  await menu.click();
   await eventually(
     async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
     (x) => x === 0,
@@ -177,7 +183,7 @@ describe('invitations, participants and my events', () => {
         title: texts.alerts.titles.attention,
         description: `${texts.alerts.contents.fieldsNotValid} \n\n${texts.invite.title}`,
       });
-      await page.getByText(texts.alerts.buttons.ok, { exact: true }).click();
+      await page.getByTestId('alert-button-0').click();
       await typeCode(page, '000000');
       await page.getByTestId('invite-ok').click();
       expect(await alertShown(page)).toEqual({
@@ -185,7 +191,7 @@ describe('invitations, participants and my events', () => {
         description: texts.invite.errorText,
       });
       await screenshot(page, `invite-error-${tag}`);
-      await page.getByText(texts.invite.okButtonText, { exact: true }).click();
+      await page.getByTestId('alert-button-0').click();
       await expect(page.getByTestId('invite-code').inputValue()).resolves.toBe('000000');
 
       await openFromDrawer(page, texts.pages.myEvents);
