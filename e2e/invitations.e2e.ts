@@ -174,7 +174,7 @@ describe('invitations, participants and my events', () => {
     'on %s a wrong code ends in "Error!" and my events show their tabs',
     async (locale, texts, tag) => {
       journey = await startJourney({ locale });
-      const { page } = await memberPage(journey, PARTICIPANT_MEMBER, locale);
+      const { page, session } = await memberPage(journey, DEMO_MEMBER, locale);
       await openFromDrawer(page, texts.pages.join);
       await page.getByTestId('screen-Invite').waitFor();
       await expect(page.getByTestId('header-title').last().textContent()).resolves.toBe(texts.invite.title);
@@ -196,16 +196,25 @@ describe('invitations, participants and my events', () => {
 
       await openFromDrawer(page, texts.pages.myEvents);
       await idle(page);
-      // Paul waits for Demo Night Drive and takes part in three of Olga's events.
-      expect(await myEventsTab(page, 'pending')).toEqual(['Demo Night Drive']);
-      expect(await myEventsTab(page, 'upcoming')).toEqual([
-        'Season Opener',
-        'Full House Meetup',
-        'Lake Loop',
-        'Alpine Pass Tour',
-      ]);
-      expect(await myEventsTab(page, 'own')).toEqual([]);
-      await page.getByTestId('my-events-tab-upcoming').click();
+      const { state } = journey.standin;
+      const withStatus = (status: number) =>
+        state.events
+          .filter((e) => e.participants.some((p) => p.user === session._id && p.userEventStatus === status))
+          .map((e) => e.name)
+          .reverse();
+      for (const [tab, status] of [
+        ['pending', 0],
+        ['upcoming', 1],
+        ['confirmation', 4],
+      ] as const) {
+        expect(await myEventsTab(page, tab)).toEqual(withStatus(status));
+      }
+      expect(withStatus(4).length).toBeGreaterThan(0);
+      await expect(page.getByTestId('my-events-badge').textContent()).resolves.toBe(
+        String(withStatus(4).length),
+      );
+      const own = state.events.filter((e) => e.createdUser === session._id).map((e) => e.name);
+      expect(await myEventsTab(page, 'own')).toEqual(own.reverse());
       await screenshot(page, `my-events-${tag}`);
     },
   );

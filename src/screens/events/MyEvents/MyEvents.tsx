@@ -134,12 +134,12 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  tabs: { flexDirection: 'row', paddingVertical: 15, paddingHorizontal: 5 },
-  tab: { flex: 1, paddingVertical: 5, alignItems: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15, paddingHorizontal: 4 },
+  tab: { paddingVertical: 5, paddingHorizontal: 6, alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: -6,
-    right: 2,
+    right: -8,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -166,7 +166,7 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  tabs: { flexDirection: 'row', paddingVertical: 15, paddingHorizontal: 5 },
-  tab: { flex: 1, paddingVertical: 5 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15, paddingHorizontal: 4 },
+  tab: { paddingVertical: 5, paddingHorizontal: 6 },
   list: { paddingTop: 5, paddingBottom: 100, alignItems: 'center' },
 });
