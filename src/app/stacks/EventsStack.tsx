@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Invite } from '@/screens/events/Invite/Invite';
 import { Participants } from '@/screens/events/Participants/Participants';
+import { Tour } from '@/screens/tour/Tour';
 
 import { Placeholder } from '../Placeholder';
 
@@ -21,7 +22,7 @@ export function EventsStack() {
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="Tour" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
       <Stack.Screen name="Participants" component={Participants} />
     </Stack.Navigator>
