@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
+import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
 
 import { Placeholder } from '../Placeholder';
 
@@ -24,8 +26,8 @@ export function SettingsStack() {
       <Stack.Screen name="InfoDetail" component={Placeholder} />
       <Stack.Screen name="Consent" component={Placeholder} />
       <Stack.Screen name="ConsentDetail" component={Placeholder} />
-      <Stack.Screen name="MyMaps" component={Placeholder} />
-      <Stack.Screen name="MyMapDetail" component={Placeholder} />
+      <Stack.Screen name="MyMaps" component={MyMaps} />
+      <Stack.Screen name="MyMapDetail" component={MyMapDetail} />
     </Stack.Navigator>
   );
 }
