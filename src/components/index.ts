@@ -20,3 +20,4 @@ export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
 export { TvAlert } from './TvAlert';
+export { TvCodeField } from './TvCodeField';
