@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+import { Profile } from '@/screens/settings/Profile/Profile';
 
 import { Placeholder } from '../Placeholder';
 
@@ -17,7 +18,7 @@ export function SettingsStack() {
       <Stack.Screen name="Account" component={Placeholder} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Placeholder} />
-      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="GarageDetail" component={GarageDetail} />
       <Stack.Screen name="MessageDetail" component={Placeholder} />
       <Stack.Screen name="Info" component={Placeholder} />
