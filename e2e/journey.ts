@@ -34,10 +34,12 @@ export type Journey = {
 
 /** A fresh stand-in with its own state, and a fresh browser page pointed at it. */
 export async function startJourney(
-  options: { state?: State; locale?: string; webRoot?: string } = {},
+  options: { state?: State; locale?: string; webRoot?: string; voice?: boolean } = {},
 ): Promise<Journey> {
   const standin = await createStandin({
     port: E2E_PORT,
+    // The web build names the voice host 1000 ports above the stand-in.
+    voicePort: options.voice ? E2E_PORT + 1000 : undefined,
     webRoot: options.webRoot ?? WEB_ROOT,
     state: options.state ?? seed(),
   });
@@ -86,10 +88,15 @@ export async function storeSession(
   });
   const record = (await res.json()) as { _id: string; token: string };
   await journey.page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
-  await journey.page.evaluate((r) => {
-    localStorage.setItem('LOGGED_USER', JSON.stringify(r));
-    localStorage.setItem('TOKEN', r.token);
-  }, record);
+  // As the app stores it: the member without the token, the token apart.
+  const { token, ...member } = record;
+  await journey.page.evaluate(
+    (stored) => {
+      localStorage.setItem('LOGGED_USER', stored.member);
+      localStorage.setItem('TOKEN', stored.token);
+    },
+    { member: JSON.stringify(member), token },
+  );
   return record;
 }
 
