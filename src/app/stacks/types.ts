@@ -14,9 +14,15 @@ export const MAIN_DRAWER_ID = 'MainDrawer';
 /** A member's role in an event, decided by the screen that opens the event detail. */
 export type UserType = 'organizer' | 'confirmed' | 'requiredCheck' | 'pending' | 'normal';
 
+export type RegisterStackParamList = {
+  PersonalInfo: undefined;
+  AddAddress: undefined;
+  AddCar: undefined;
+};
+
 export type AuthStackParamList = {
   Login: undefined;
-  Register: undefined;
+  Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
   ForgotPassword: undefined;
   ForgotPasswordCode: { userId: string; email: string };
   ForgotPasswordChanged: { email: string };
@@ -68,6 +74,17 @@ export type MainDrawerParamList = {
 };
 
 type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of a screen of the signed-out stack. */
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  T
+>;
+/** Props of a registration step, able to leave the registration for the sign-in. */
+export type RegisterStackScreenProps<T extends keyof RegisterStackParamList> = CompositeScreenProps<
+  StackScreenProps<RegisterStackParamList, T>,
+  StackScreenProps<AuthStackParamList>
+>;
 
 /** Props of a screen of the events stack, able to reach the other stacks through the drawer. */
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<
