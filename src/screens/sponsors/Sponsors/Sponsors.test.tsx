@@ -30,7 +30,8 @@ const sponsor = (id: string, headline: string): Sponsor => ({
 });
 const GRUBER = sponsor('s1', 'Garage Gruber');
 const CAFE = sponsor('s2', 'Café am Pass');
-const member = (role: UserDetail['role']) => ({ _id: 'u1', firstname: 'Erik', role }) as unknown as UserDetail;
+const member = (role: UserDetail['role']) =>
+  ({ _id: 'u1', firstname: 'Erik', role }) as unknown as UserDetail;
 const EDITOR = member({ name: 'admin' });
 
 const Stack = createStackNavigator<SponsorsStackParamList>();
