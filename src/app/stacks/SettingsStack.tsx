@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
+import { Messages } from '@/screens/settings/Messages/Messages';
 
 import { Placeholder } from '../Placeholder';
 
@@ -16,10 +18,10 @@ export function SettingsStack() {
       <Stack.Screen name="Settings" component={Placeholder} />
       <Stack.Screen name="Account" component={Placeholder} />
       <Stack.Screen name="Garage" component={Garage} />
-      <Stack.Screen name="Messages" component={Placeholder} />
+      <Stack.Screen name="Messages" component={Messages} />
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="GarageDetail" component={GarageDetail} />
-      <Stack.Screen name="MessageDetail" component={Placeholder} />
+      <Stack.Screen name="MessageDetail" component={MessageDetail} />
       <Stack.Screen name="Info" component={Placeholder} />
       <Stack.Screen name="InfoDetail" component={Placeholder} />
       <Stack.Screen name="Consent" component={Placeholder} />
