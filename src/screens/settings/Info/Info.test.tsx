@@ -55,7 +55,7 @@ const rowTitles = () =>
   PAGES.flatMap((_, index) => screen.queryByTestId(`info-row-${index}`) ?? []).map(
     (row) => row.findAll((node) => typeof node.props.children === 'string')[0]?.props.children,
   );
-const shownHtml = () => screen.UNSAFE_getByType(HtmlView).props.html;
+const shownHtml = () => screen.UNSAFE_queryByType(HtmlView)?.props.html ?? '';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

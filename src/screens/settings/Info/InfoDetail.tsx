@@ -37,8 +37,10 @@ export function InfoDetail({ navigation, route }: SettingsStackScreenProps<'Info
         <TvText testID="info-title" variant="gray7C" size="large" bold>
           {shown.title}
         </TvText>
+        {/* The frame is made once the page is there: a browser may keep the first, empty document of a
+            frame whose page is swapped while that one still loads. */}
         <View style={styles.frame}>
-          <HtmlView testID="info-page" html={shown.html} />
+          {shown.html ? <HtmlView testID="info-page" html={shown.html} /> : null}
         </View>
       </View>
     </View>
