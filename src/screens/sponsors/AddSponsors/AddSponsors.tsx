@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 40 },
   fields: { paddingHorizontal: 20, paddingTop: 20 },
-  text: { height: 250 },
+  // Fully rounded ends would cut into the lines of a tall field.
+  text: { height: 250, borderRadius: 25 },
   save: { height: 50, marginTop: 20 },
 });
