@@ -18,8 +18,12 @@ import {
 } from '@/components';
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
+import { Messages } from '@/screens/settings/Messages/Messages';
 
-function Gallery() {
+import { Placeholder } from '@/app/Placeholder';
+
+function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const [start, setStart] = useState<Date | null>(new Date(2027, 0, 2, 9, 30));
   const [end, setEnd] = useState<Date | null>(null);
   const [count, setCount] = useState<number | null>(20);
@@ -84,6 +88,10 @@ function Gallery() {
       <TvSolidButton onPress={alertUnderOverlay} testID="gallery-overlay">
         Alert under the overlay
       </TvSolidButton>
+      {/* No screen of the app leads to the sample inbox. */}
+      <TvSolidButton onPress={() => navigation.navigate('Messages')} testID="gallery-messages">
+        Messages
+      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -94,6 +102,9 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
+      <Stack.Screen name="Messages" component={Messages as never} />
+      <Stack.Screen name="MessageDetail" component={MessageDetail as never} />
+      <Stack.Screen name="GarageDetail" component={Placeholder} />
     </Stack.Navigator>
   );
 }
