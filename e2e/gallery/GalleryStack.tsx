@@ -20,8 +20,9 @@ import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Messages } from '@/screens/settings/Messages/Messages';
-
 import { Placeholder } from '@/app/Placeholder';
+
+import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const [start, setStart] = useState<Date | null>(new Date(2027, 0, 2, 9, 30));
@@ -92,6 +93,9 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={() => navigation.navigate('Messages')} testID="gallery-messages">
         Messages
       </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
+        Route maps
+      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -105,6 +109,7 @@ export function RootStack() {
       <Stack.Screen name="Messages" component={Messages as never} />
       <Stack.Screen name="MessageDetail" component={MessageDetail as never} />
       <Stack.Screen name="GarageDetail" component={Placeholder} />
+      <Stack.Screen name="RouteGallery" component={RouteGallery} />
     </Stack.Navigator>
   );
 }

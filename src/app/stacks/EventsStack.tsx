@@ -1,6 +1,8 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Tour } from '@/screens/tour/Tour';
+
 import { Placeholder } from '../Placeholder';
 
 import type { EventsStackParamList } from './types';
@@ -18,7 +20,7 @@ export function EventsStack() {
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="Tour" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
       <Stack.Screen name="Participants" component={Placeholder} />
     </Stack.Navigator>
