@@ -88,10 +88,15 @@ export async function storeSession(
   });
   const record = (await res.json()) as { _id: string; token: string };
   await journey.page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
-  await journey.page.evaluate((r) => {
-    localStorage.setItem('LOGGED_USER', JSON.stringify(r));
-    localStorage.setItem('TOKEN', r.token);
-  }, record);
+  // As the app stores it: the member without the token, the token apart.
+  const { token, ...member } = record;
+  await journey.page.evaluate(
+    (stored) => {
+      localStorage.setItem('LOGGED_USER', stored.member);
+      localStorage.setItem('TOKEN', stored.token);
+    },
+    { member: JSON.stringify(member), token },
+  );
   return record;
 }
 

@@ -26,9 +26,11 @@ export function registerInvites(router: Router): void {
     return { inviteCode: invite.code };
   });
 
-  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state }) => {
+  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state, userId }) => {
     const invite = state.invites.find((i) => i.code === String(body?.inviteCode));
     if (!invite) throw new HttpFailure(404, { status: 404, message: 'Invite code not found' });
+    // The code opens the event's detail to its holder before joining.
+    if (userId && !invite.shownTo?.includes(userId)) invite.shownTo = [...(invite.shownTo ?? []), userId];
     return { eventId: invite.eventId, userId: invite.userId };
   });
 

@@ -1,12 +1,16 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Consent } from '@/screens/settings/Consent/Consent';
+import { ConsentDetail } from '@/screens/settings/Consent/ConsentDetail';
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
-import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Info } from '@/screens/settings/Info/Info';
 import { InfoDetail } from '@/screens/settings/Info/InfoDetail';
+import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Messages } from '@/screens/settings/Messages/Messages';
+import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
+import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
 import { Settings } from '@/screens/settings/Settings/Settings';
 
 import { Placeholder } from '../Placeholder';
@@ -27,10 +31,10 @@ export function SettingsStack() {
       <Stack.Screen name="MessageDetail" component={MessageDetail} />
       <Stack.Screen name="Info" component={Info} />
       <Stack.Screen name="InfoDetail" component={InfoDetail} />
-      <Stack.Screen name="Consent" component={Placeholder} />
-      <Stack.Screen name="ConsentDetail" component={Placeholder} />
-      <Stack.Screen name="MyMaps" component={Placeholder} />
-      <Stack.Screen name="MyMapDetail" component={Placeholder} />
+      <Stack.Screen name="Consent" component={Consent} />
+      <Stack.Screen name="ConsentDetail" component={ConsentDetail} />
+      <Stack.Screen name="MyMaps" component={MyMaps} />
+      <Stack.Screen name="MyMapDetail" component={MyMapDetail} />
     </Stack.Navigator>
   );
 }
