@@ -7,8 +7,7 @@ import { en } from '../src/i18n/en';
 import { NO_VEHICLE_MEMBER, seed } from '../standin/seed';
 import type { State } from '../standin/types';
 
-import { eventually, type Journey, screenshot, startJourney } from './journey';
-import { swipeOpen } from './swipe';
+import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
 
 jest.setTimeout(180_000);
 

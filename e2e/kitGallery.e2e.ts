@@ -5,8 +5,7 @@ import { E2E_PORT } from './config';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 
-import { eventually, type Journey, screenshot, startJourney } from './journey';
-import { swipeOpen } from './swipe';
+import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
 
 jest.setTimeout(120_000);
 

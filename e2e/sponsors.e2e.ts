@@ -6,8 +6,7 @@ import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { DEMO_MEMBER, EDITOR_MEMBER } from '../standin/seed';
 
-import { eventually, type Journey, screenshot, startJourney } from './journey';
-import { swipeOpen } from './swipe';
+import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
 
 jest.setTimeout(180_000);
 

@@ -20,3 +20,4 @@ export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
 export { CircleIcon } from './CircleIcon';
+export { TvCodeField } from './TvCodeField';

@@ -11,6 +11,7 @@ import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Messages } from '@/screens/settings/Messages/Messages';
 import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
 import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
+import { Profile } from '@/screens/settings/Profile/Profile';
 import { Settings } from '@/screens/settings/Settings/Settings';
 
 import { Placeholder } from '../Placeholder';
@@ -26,7 +27,7 @@ export function SettingsStack() {
       <Stack.Screen name="Account" component={Placeholder} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Messages} />
-      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="GarageDetail" component={GarageDetail} />
       <Stack.Screen name="MessageDetail" component={MessageDetail} />
       <Stack.Screen name="Info" component={Info} />
