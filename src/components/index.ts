@@ -20,4 +20,5 @@ export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
 export { TvAlert } from './TvAlert';
+export { CircleIcon } from './CircleIcon';
 export { TvCodeField } from './TvCodeField';

@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MessageItem } from '@/screens/settings/messages';
+import type { MessageItem } from '@/screens/settings/Messages/sampleMessages';
 import type { Event, EventVisibility } from '@/services/EventService';
 import type { Sponsor } from '@/services/SponsorService';
 import type { ConsentLetter, EmptyConsentLetter } from '@/services/UsersContractService';

@@ -1,2 +1,0 @@
-/** An entry of the fixed message inbox. */
-export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
