@@ -17,8 +17,13 @@ import {
   TvText,
 } from '@/components';
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
+import { Placeholder } from '@/app/Placeholder';
 import { useAppContext } from '@/context/AppContext';
+import { Invite } from '@/screens/events/Invite/Invite';
+import { MyEvents } from '@/screens/events/MyEvents/MyEvents';
+import { Participants } from '@/screens/events/Participants/Participants';
 
+import { EventDetailGallery, OwnEventsGallery } from './OrganiserGallery';
 import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -89,6 +94,15 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
         Route maps
       </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('Events')} testID="gallery-own-events">
+        Own events
+      </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('Invite')} testID="gallery-invite">
+        Join
+      </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('MyEvents')} testID="gallery-my-events">
+        Activities
+      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -100,6 +114,12 @@ export function RootStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
+      <Stack.Screen name="Events" component={OwnEventsGallery} />
+      <Stack.Screen name="EventDetail" component={EventDetailGallery as never} />
+      <Stack.Screen name="Participants" component={Participants as never} />
+      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
+      <Stack.Screen name="Invite" component={Invite as never} />
+      <Stack.Screen name="MyEvents" component={MyEvents as never} />
     </Stack.Navigator>
   );
 }
