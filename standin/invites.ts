@@ -34,7 +34,7 @@ export function registerInvites(router: Router): void {
     return { eventId: invite.eventId, userId: invite.userId };
   });
 
-  // A valid code confirms the member at once, whatever the event's visibility.
+  // A valid code lets the member in at once, except where the organiser approves every participant.
   router.add('PUT', '/event/invite/update-invite-status', (ctx) => {
     const body = ctx.body ?? {};
     actingAs(ctx, body.invitedUserId);
@@ -48,11 +48,13 @@ export function registerInvites(router: Router): void {
     );
     const participant = participantOf(event, ctx.userId);
     if (!vehicle || isClosed(event) || participant?.userEventStatus === 3) return refused();
+    const userEventStatus = event.visibility === 'approvalNeeded' ? 0 : 1;
     if (participant) {
-      participant.userEventStatus = 1;
+      // A member already confirmed stays so; a new code never sends them back to waiting.
+      participant.userEventStatus = Math.max(participant.userEventStatus, userEventStatus);
     } else {
       if (isFull(event)) return refused();
-      event.participants.push({ user: ctx.userId!, userEventStatus: 1, vehicle: vehicle._id });
+      event.participants.push({ user: ctx.userId!, userEventStatus, vehicle: vehicle._id });
     }
     return { status: 200, message: 'Invite confirmed' };
   });
