@@ -7,6 +7,7 @@ import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
 import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
 import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
+import { Profile } from '@/screens/settings/Profile/Profile';
 
 import { Placeholder } from '../Placeholder';
 
@@ -21,7 +22,7 @@ export function SettingsStack() {
       <Stack.Screen name="Account" component={Placeholder} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Placeholder} />
-      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="GarageDetail" component={GarageDetail} />
       <Stack.Screen name="MessageDetail" component={Placeholder} />
       <Stack.Screen name="Info" component={Placeholder} />
