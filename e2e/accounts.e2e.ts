@@ -212,22 +212,39 @@ describe('password reset', () => {
 });
 
 /** Signs the member in through the stand-in and opens the profile from the settings hub. */
-async function openProfile(journey: Journey, member: { email: string; password: string }, settings: string) {
+async function openProfile(journey: Journey, member: { email: string; password: string }) {
   const { page } = journey;
   await storeSession(journey, member.email, member.password);
   await page.goto(journey.url);
   await page.getByTestId('screen-Events').waitFor();
   await page.evaluate(() => document.fonts.ready);
   await page.locator('[data-testid="header-menu"]:visible').click();
-  await page.getByTestId('drawer-content').getByText(settings, { exact: true }).click();
+  // The drawer's fifth row, "Profile", opens the settings hub.
+  await page.getByTestId('drawer-row-4').click();
+  await eventually(
+    () => page.getByTestId('drawer-content').boundingBox(),
+    (box) => !box || box.x + box.width <= 0,
+  );
   await page.getByTestId('settings-profile').click();
   await page.getByTestId('screen-Profile').waitFor();
+  // Photographed once the push has slid the screen fully in.
+  await eventually(
+    async () => (await page.getByTestId('screen-Profile').boundingBox())?.x,
+    (x) => x === 0,
+  );
 }
 
+/** Save and Yes; the question may give way straight to the alert of the outcome. */
 async function saveProfile(page: Page) {
   await page.getByTestId('profile-save').click();
-  await alertShown(page);
-  await closeAlert(page, 1);
+  const { description: question } = await alertShown(page);
+  await page.getByTestId('alert-button-1').click();
+  await eventually(
+    async () =>
+      (await page.getByTestId('alert-description').count()) &&
+      page.getByTestId('alert-description').textContent(),
+    (shown) => shown !== question,
+  );
 }
 
 describe('profile', () => {
@@ -240,7 +257,7 @@ describe('profile', () => {
     const { page } = journey;
     const member = state.members.find((m) => m.email === DEMO_MEMBER.email)!;
     const photoBefore = member.photoUrl;
-    await openProfile(journey, DEMO_MEMBER, en.pages.settings);
+    await openProfile(journey, DEMO_MEMBER);
     await screenshot(page, 'profile-en');
 
     await page.getByTestId('profile-firstname').fill('Dora');
@@ -249,6 +266,8 @@ describe('profile', () => {
     await page.getByTestId('profile-oldPassword').fill(DEMO_MEMBER.password);
     await page.getByTestId('profile-newPassword').fill('Renewed99');
     await page.getByTestId('profile-confirmPassword').fill('Renewed99');
+    await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-filled-en');
     await page.getByTestId('profile-save').click();
     await expect(alertShown(page)).resolves.toEqual({
       title: en.createEvent.save,
@@ -279,7 +298,7 @@ describe('profile', () => {
     journey = await startJourney({ state, locale: 'de-DE' });
     const { page } = journey;
     const member = state.members.find((m) => m.email === NO_VEHICLE_MEMBER.email)!;
-    await openProfile(journey, NO_VEHICLE_MEMBER, de.pages.settings);
+    await openProfile(journey, NO_VEHICLE_MEMBER);
     await screenshot(page, 'profile-de');
 
     await page.getByTestId('profile-city').fill('Köln');
