@@ -1,6 +1,8 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Events } from '@/screens/events/Events/Events';
+
 import { Placeholder } from '../Placeholder';
 
 import type { EventsStackParamList } from './types';
@@ -13,7 +15,7 @@ const noSwipeBack = { gestureEnabled: false };
 export function EventsStack() {
   return (
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Events" component={Placeholder} />
+      <Stack.Screen name="Events" component={Events} />
       <Stack.Screen name="Invite" component={Placeholder} />
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />

@@ -1,6 +1,7 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Account } from '@/screens/settings/Account';
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
 
@@ -14,7 +15,7 @@ export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Settings" component={Placeholder} />
-      <Stack.Screen name="Account" component={Placeholder} />
+      <Stack.Screen name="Account" component={Account} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Placeholder} />
       <Stack.Screen name="Profile" component={Placeholder} />
