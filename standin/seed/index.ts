@@ -130,6 +130,7 @@ export function seed(): State {
     [alps.fileName, route([11.576, 48.137], [11.3, 47.85], [11.095, 47.492])],
     [cityLoop.fileName, route([11.576, 48.137], [11.6, 48.155], [11.62, 48.14], [11.576, 48.137])],
     [harbour.fileName, route([9.97, 53.545], [9.94, 53.54], [9.9, 53.55])],
+    ['seed-elbe.kml', route([9.966, 53.545], [9.95, 53.547], [9.9, 53.552], [9.86, 53.556], [9.81, 53.559])],
   ]);
   const mapOf = (m: RouteMap): StoredMap => ({
     fileName: m.fileName,
@@ -252,8 +253,9 @@ export function seed(): State {
       hours: 5,
       participantCount: '15',
       participants: [as(paul, 1)],
-      contracts: [waiver._id, photos._id],
-      map: mapOf(harbour),
+      contracts: [waiver._id],
+      // A route uploaded for this event alone, kept in no member's library.
+      map: { fileName: 'seed-elbe.kml', customName: '', createdUser: olga._id },
       cover: { title: 'Salt in the air', color: 'cover-orange' },
       startLocation: { results: [{ formatted_address: 'Landungsbrücken, 20359 Hamburg' }] },
       finishLocation: { results: [{ formatted_address: 'Strandweg, 22587 Hamburg' }] },
