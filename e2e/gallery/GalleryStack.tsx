@@ -19,7 +19,9 @@ import {
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 
-function Gallery() {
+import { RouteGallery } from './RouteGallery';
+
+function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const [start, setStart] = useState<Date | null>(new Date(2027, 0, 2, 9, 30));
   const [end, setEnd] = useState<Date | null>(null);
   const [count, setCount] = useState<number | null>(20);
@@ -84,6 +86,9 @@ function Gallery() {
       <TvSolidButton onPress={alertUnderOverlay} testID="gallery-overlay">
         Alert under the overlay
       </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
+        Route maps
+      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -94,6 +99,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
+      <Stack.Screen name="RouteGallery" component={RouteGallery} />
     </Stack.Navigator>
   );
 }
