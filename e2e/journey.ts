@@ -34,10 +34,12 @@ export type Journey = {
 
 /** A fresh stand-in with its own state, and a fresh browser page pointed at it. */
 export async function startJourney(
-  options: { state?: State; locale?: string; webRoot?: string } = {},
+  options: { state?: State; locale?: string; webRoot?: string; voice?: boolean } = {},
 ): Promise<Journey> {
   const standin = await createStandin({
     port: E2E_PORT,
+    // The web build names the voice host 1000 ports above the stand-in.
+    voicePort: options.voice ? E2E_PORT + 1000 : undefined,
     webRoot: options.webRoot ?? WEB_ROOT,
     state: options.state ?? seed(),
   });

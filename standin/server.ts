@@ -12,6 +12,7 @@ import { HttpFailure, isAnswer, Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
 import { seed } from './seed';
 import type { State } from './types';
+import { startVoiceHost, type VoiceHost } from './voice';
 
 export type Standin = {
   url: string;
@@ -19,6 +20,8 @@ export type Standin = {
   state: State;
   server: Server;
   realtime: Realtime;
+  /** The voice host, when one was asked for. */
+  voice: VoiceHost | null;
   close: () => Promise<void>;
 };
 
@@ -28,6 +31,8 @@ export type StandinOptions = {
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
   state?: State;
+  /** Starts the voice host over TLS on this port (0: any free one). */
+  voicePort?: number;
 };
 
 const MIME: Record<string, string> = {
@@ -186,13 +191,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  const voice =
+    options.voicePort === undefined
+      ? null
+      : await startVoiceHost({ port: options.voicePort, host: options.host });
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
     server,
     realtime,
+    voice,
     close: async () => {
+      await voice?.close();
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -2,6 +2,7 @@ import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Events } from '@/screens/events/Events/Events';
+import { Tour } from '@/screens/tour/Tour';
 
 import { Placeholder } from '../Placeholder';
 
@@ -20,7 +21,7 @@ export function EventsStack() {
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="Tour" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
       <Stack.Screen name="Participants" component={Placeholder} />
     </Stack.Navigator>
