@@ -1,6 +1,7 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EventDetail } from '@/screens/events/EventDetail/EventDetail';
 import { Events } from '@/screens/events/Events/Events';
 import { Tour } from '@/screens/tour/Tour';
 
@@ -20,7 +21,7 @@ export function EventsStack() {
       <Stack.Screen name="Invite" component={Placeholder} />
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="EventDetail" component={EventDetail} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
       <Stack.Screen name="Participants" component={Placeholder} />

@@ -29,10 +29,11 @@ export const usePagerInput: UsePagerInput = (options) => {
     if (!enabled) return;
     const node = latest.current.node();
     if (!(node instanceof HTMLElement)) return;
-    const turn = (by: number) => {
-      const { page, count, goTo } = latest.current;
-      const next = Math.min(Math.max(page + by, 0), count - 1);
-      if (next !== page) goTo(next);
+    // The page in view, read from the element: the settled page lags while a turn is under way.
+    const inView = () => Math.round(node.scrollLeft / Math.max(node.clientWidth, 1));
+    const turn = (from: number, by: number) => {
+      const { count, goTo } = latest.current;
+      goTo(Math.min(Math.max(from + by, 0), count - 1));
     };
 
     let lastWheel = 0;
@@ -41,15 +42,15 @@ export const usePagerInput: UsePagerInput = (options) => {
       if (Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
       event.preventDefault();
       const now = Date.now();
-      if (now - lastWheel > WHEEL_GAP_MS) turn(Math.sign(event.deltaY));
+      if (now - lastWheel > WHEEL_GAP_MS) turn(inView(), Math.sign(event.deltaY));
       lastWheel = now;
     };
 
-    let drag: { x: number; scroll: number } | null = null;
+    let drag: { x: number; scroll: number; page: number } | null = null;
     let dragged = false;
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { x: event.clientX, scroll: node.scrollLeft };
+      drag = { x: event.clientX, scroll: node.scrollLeft, page: inView() };
       dragged = false;
     };
     const onPointerMove = (event: PointerEvent) => {
@@ -67,14 +68,14 @@ export const usePagerInput: UsePagerInput = (options) => {
     const onPointerUp = (event: PointerEvent) => {
       if (!drag) return;
       const dx = event.clientX - drag.x;
+      const from = drag.page;
       drag = null;
       if (!dragged) return;
       node.style.scrollSnapType = '';
       node.style.userSelect = '';
       const share = dx / node.clientWidth;
-      turn(share <= -TURN_SHARE ? 1 : share >= TURN_SHARE ? -1 : 0);
-      // Back to the page it started from when the drag was too short to turn it.
-      if (Math.abs(share) < TURN_SHARE) latest.current.goTo(latest.current.page);
+      // A drag too short to turn the page brings back the page it started from.
+      turn(from, share <= -TURN_SHARE ? 1 : share >= TURN_SHARE ? -1 : 0);
     };
     // The click that ends a drag must not open what the pointer happens to rest on.
     const onClick = (event: MouseEvent) => {
@@ -86,8 +87,8 @@ export const usePagerInput: UsePagerInput = (options) => {
     const onDragStart = (event: DragEvent) => event.preventDefault();
     const onKey = (event: KeyboardEvent) => {
       if (isTyping(event.target)) return;
-      if (event.key === 'ArrowRight') turn(1);
-      else if (event.key === 'ArrowLeft') turn(-1);
+      if (event.key === 'ArrowRight') turn(inView(), 1);
+      else if (event.key === 'ArrowLeft') turn(inView(), -1);
     };
 
     node.addEventListener('wheel', onWheel, { passive: false });

@@ -1,8 +1,6 @@
 export type PagerInputOptions = {
   /** The pager's scrolling element, as the list hands it; only the browser build reads it. */
   node: () => unknown;
-  /** The settled page and the number of pages. */
-  page: number;
   count: number;
   /** Off while another screen lies above the pager, so its keys and wheel stay its own. */
   enabled: boolean;

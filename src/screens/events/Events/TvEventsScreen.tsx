@@ -59,7 +59,6 @@ export function TvEventsScreen({ navigation, title, eventList }: TvEventsScreenP
   );
   usePagerInput({
     node: () => pager.current?.getScrollableNode(),
-    page,
     count: list.length,
     enabled: focused && list.length > 1,
     goTo,
