@@ -2,8 +2,13 @@ import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Account } from '@/screens/settings/Account';
+import { Consent } from '@/screens/settings/Consent/Consent';
+import { ConsentDetail } from '@/screens/settings/Consent/ConsentDetail';
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
+import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
+import { Profile } from '@/screens/settings/Profile/Profile';
 
 import { Placeholder } from '../Placeholder';
 
@@ -18,15 +23,15 @@ export function SettingsStack() {
       <Stack.Screen name="Account" component={Account} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Placeholder} />
-      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="GarageDetail" component={GarageDetail} />
       <Stack.Screen name="MessageDetail" component={Placeholder} />
       <Stack.Screen name="Info" component={Placeholder} />
       <Stack.Screen name="InfoDetail" component={Placeholder} />
-      <Stack.Screen name="Consent" component={Placeholder} />
-      <Stack.Screen name="ConsentDetail" component={Placeholder} />
-      <Stack.Screen name="MyMaps" component={Placeholder} />
-      <Stack.Screen name="MyMapDetail" component={Placeholder} />
+      <Stack.Screen name="Consent" component={Consent} />
+      <Stack.Screen name="ConsentDetail" component={ConsentDetail} />
+      <Stack.Screen name="MyMaps" component={MyMaps} />
+      <Stack.Screen name="MyMapDetail" component={MyMapDetail} />
     </Stack.Navigator>
   );
 }
