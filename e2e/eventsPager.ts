@@ -42,15 +42,32 @@ export async function settlesOn(page: Page, number: string) {
 }
 
 /** Turns pages with the arrow key until the card of that title fills the pager. */
+/**
+ * Presses an arrow key until the next page fills the pager. A press is tried again when the page has
+ * not moved within a few seconds, as on a busy machine a key can arrive before the pager listens.
+ */
+async function turnBy(page: Page, from: number, by: 1 | -1) {
+  for (let attempt = 1; ; attempt++) {
+    await page.keyboard.press(by === 1 ? 'ArrowRight' : 'ArrowLeft');
+    const moved = await eventually(
+      () => current(page),
+      (next) => next.index === from + by,
+      3000,
+    ).then(
+      () => true,
+      () => false,
+    );
+    if (moved) return;
+    console.log(`page ${from} did not turn (try ${attempt})`);
+    if (attempt === 3) throw new Error(`page ${from} did not turn by ${by}`);
+  }
+}
+
 export async function pageTo(page: Page, title: string) {
   for (let turns = 0; turns < 20; turns++) {
     const shown = await current(page);
     if (shown.title === title) return shown.index;
-    await page.keyboard.press('ArrowRight');
-    await eventually(
-      () => current(page),
-      (next) => next.index === shown.index + 1,
-    );
+    await turnBy(page, shown.index, 1);
   }
   throw new Error(`no card ${title}`);
 }
@@ -83,11 +100,7 @@ export async function backTo(page: Page, title: string) {
   for (let turns = 0; turns < 20; turns++) {
     const shown = await current(page);
     if (shown.title === title) return shown.index;
-    await page.keyboard.press('ArrowLeft');
-    await eventually(
-      () => current(page),
-      (next) => next.index === shown.index - 1,
-    );
+    await turnBy(page, shown.index, -1);
   }
   throw new Error(`no card ${title}`);
 }
