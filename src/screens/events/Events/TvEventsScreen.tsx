@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type MainNavigation, startNewEvent } from '@/app/newEvent';
+import { startNewEvent } from '@/app/newEvent';
+import type { MainNavigation } from '@/app/stacks/navigate';
 import { TvHeader } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
