@@ -11,6 +11,7 @@ const SECONDARY = '#E45E00';
 const GREEN = '#7BB82D';
 const ROUTE_ORANGE = '#FFA500';
 const WHITE = '#FFFFFF';
+const RED = '#E02020';
 
 type Drawing = { name: string; size: number; svg: string };
 
@@ -80,6 +81,42 @@ const drawings: Drawing[] = [
       <path d="M10 10 V17 M14 10 V17" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
   },
   {
+    name: 'edit_pencil_transparentWhite',
+    size: 24,
+    svg: `<path d="M5 19 L6 14.8 L15.6 5.2 L18.8 8.4 L9.2 18 Z" fill="none" stroke="${WHITE}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M13.8 7 L17 10.2 M4.5 20.5 H19.5" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'delete-icon-red',
+    size: 50,
+    svg: `<circle cx="25" cy="25" r="25" fill="${PRIMARY}"/>
+      <path d="M16 18 H34 M22 18 V15 H28 V18" stroke="${RED}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M18 18 L19.3 35 H30.7 L32 18" stroke="${RED}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M23 22.5 V30.5 M27 22.5 V30.5" stroke="${RED}" stroke-width="2.2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'profil_maps_icon',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <path d="M8 11 L14 9 L21 11 L27 9 V24 L21 26 L14 24 L8 26 Z" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M14 9 V24 M21 11 V26" stroke="${WHITE}" stroke-width="1.8"/>`,
+  },
+  {
+    name: 'consent-forms',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <path d="M11 8 H21 L25 12 V27 H11 Z" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M14 15 H22 M14 19 H22" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round"/>
+      <path d="M14 23.5 L16 25 L20 21.5" stroke="${SECONDARY}" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'profil-info',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <circle cx="17.5" cy="11" r="2" fill="${WHITE}"/>
+      <path d="M17.5 16 V26" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
     name: 'participantApproval',
     size: 21,
     svg: `<circle cx="10.5" cy="10.5" r="10" fill="${SECONDARY}"/>
@@ -90,6 +127,33 @@ const drawings: Drawing[] = [
     size: 23,
     svg: `<circle cx="11.5" cy="11.5" r="11" fill="${GREEN}"/>
       <path d="M6.5 11.8 L10 15.2 L16.6 8.2" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'voice',
+    size: 32,
+    svg: `<rect x="11" y="3" width="10" height="17" rx="5" fill="${WHITE}"/>
+      <path d="M7 14.5 C7 20 11 23.5 16 23.5 C21 23.5 25 20 25 14.5 M16 23.5 V28.5 M11 28.5 H21" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'person',
+    size: 28,
+    svg: `<circle cx="14" cy="9" r="5" fill="${WHITE}"/>
+      <path d="M4.5 25 C4.5 18.5 9 15.5 14 15.5 C19 15.5 23.5 18.5 23.5 25 Z" fill="${WHITE}"/>`,
+  },
+  {
+    name: 'group',
+    size: 28,
+    svg: `<circle cx="9" cy="10" r="4" fill="${WHITE}"/><circle cx="19.5" cy="9" r="3.4" fill="${WHITE}" fill-opacity="0.85"/>
+      <path d="M1.5 24 C1.5 18.5 5 15.8 9 15.8 C13 15.8 16.5 18.5 16.5 24 Z" fill="${WHITE}"/>
+      <path d="M17.5 24 C17.5 20 16.6 17.6 15.2 16.2 C16.5 15.2 18 14.8 19.5 14.8 C23.2 14.8 26.5 17.3 26.5 24 Z" fill="${WHITE}" fill-opacity="0.85"/>`,
+  },
+  {
+    name: 'tour',
+    size: 28,
+    svg: `<path d="M6 22 C6 14 22 18 22 9" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-dasharray="3.5 3" stroke-linecap="round"/>
+      <circle cx="6" cy="22" r="3.5" fill="${WHITE}"/>
+      <path d="M22 2.5 C19 2.5 17 4.6 17 7.2 C17 10.8 22 15 22 15 C22 15 27 10.8 27 7.2 C27 4.6 25 2.5 22 2.5 Z" fill="${WHITE}"/>
+      <circle cx="22" cy="7.2" r="1.8" fill="${SECONDARY}"/>`,
   },
 ];
 

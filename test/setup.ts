@@ -12,3 +12,7 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'TarveloMobile', version: '1.8.19', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
+// Component tests draw maps through a recording stand-in of the map contract.
+jest.mock('@/platform/map', () => require('./fakeMap'));
+// The web view is native only; tests see a plain element that keeps the props it was given.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));

@@ -2,10 +2,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MessageItem } from '@/screens/settings/Messages/sampleMessages';
 import type { Event, EventVisibility } from '@/services/EventService';
 import type { Sponsor } from '@/services/SponsorService';
-import type { ConsentLetter } from '@/services/UsersContractService';
-import type { UserVehicle } from '@/services/UserVehicleService';
+import type { ConsentLetter, EmptyConsentLetter } from '@/services/UsersContractService';
+import type { EmptyVehicle, UserVehicle } from '@/services/UserVehicleService';
 
 /** The drawer's navigator id: shared helpers find the drawer through it from any screen below. */
 export const MAIN_DRAWER_ID = 'MainDrawer';
@@ -13,28 +14,19 @@ export const MAIN_DRAWER_ID = 'MainDrawer';
 /** A member's role in an event, decided by the screen that opens the event detail. */
 export type UserType = 'organizer' | 'confirmed' | 'requiredCheck' | 'pending' | 'normal';
 
-/** The record that opens the vehicle editor for a new vehicle: every value empty, no plate. */
-export type EmptyVehicle = {
-  _id: '';
-  brand: '';
-  model: '';
-  motorEngine: '';
-  productionPeriod: '';
-  type: '';
-  photoUrl: '';
+export type RegisterStackParamList = {
+  PersonalInfo: undefined;
+  AddAddress: undefined;
+  AddCar: undefined;
 };
 
-/** A letter not yet saved, as the consent library's plus button hands it. */
-export type EmptyConsentLetter = {
-  _id: '';
-  title: '';
-  subtitle: '';
-  description: '';
-  isRequired: '';
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordCode: { userId: string; email: string };
+  ForgotPasswordChanged: { email: string };
 };
-
-/** An entry of the fixed message inbox. */
-export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
 
 export type EventsStackParamList = {
   Events: undefined;
@@ -82,6 +74,17 @@ export type MainDrawerParamList = {
 };
 
 type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of a screen of the signed-out stack. */
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  T
+>;
+/** Props of a registration step, able to leave the registration for the sign-in. */
+export type RegisterStackScreenProps<T extends keyof RegisterStackParamList> = CompositeScreenProps<
+  StackScreenProps<RegisterStackParamList, T>,
+  StackScreenProps<AuthStackParamList>
+>;
 
 /** Props of a screen of the events stack, able to reach the other stacks through the drawer. */
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<

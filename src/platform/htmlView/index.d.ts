@@ -1,0 +1,3 @@
+import type { HtmlViewComponent } from './types';
+
+export declare const HtmlView: HtmlViewComponent;
