@@ -206,9 +206,6 @@ test('on the web the version comes from the app config', () => {
 });
 
 test('the sign-in screens come up as cards over the one before, which steps back behind them', () => {
-  const { authScreenOptions } = jest.requireActual<typeof import('./AuthStack')>('./AuthStack');
-  const { CardStyleInterpolators } =
-    jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
   expect(authScreenOptions.cardStyleInterpolator).toBe(CardStyleInterpolators.forModalPresentationIOS);
   expect(authScreenOptions.gestureDirection).toBe('vertical');
 });
