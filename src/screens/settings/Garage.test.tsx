@@ -161,6 +161,23 @@ describe('the two tabs', () => {
     expect(cardFaces()).toEqual([['Borgward', 'Isabella', undefined, true]]);
   });
 
+  test('records missing their photo, brand or model show the card without that part', () => {
+    const bare = [
+      { _id: 'v1', vehicleStatus: 1 },
+      { _id: 'v2', brand: { _id: 'b', value: 'Trabant' }, photoUrl: null, vehicleStatus: 1 },
+      { _id: 'v3', brand: null, model: { _id: 'm', value: '601' }, photoUrl: 'x.jpg', vehicleStatus: 1 },
+      { _id: 'v4', brand: 'b-id', model: 'm-id', photoUrl: [null], vehicleStatus: 1 },
+      null,
+    ] as unknown as UserVehicle[];
+    mount(detail(bare, []));
+    expect(cardFaces()).toEqual([
+      [undefined, false],
+      ['Trabant', undefined, false],
+      ['601', undefined, false],
+      [undefined, false],
+    ]);
+  });
+
   test.each<[string, unknown]>([
     ['without vehicles', detail([], [])],
     ['whose lists are not lists', { _id: 'u1', vehicles: { active: null, archive: { 0: ACTIVE } } }],
@@ -280,6 +297,7 @@ describe('delete', () => {
           { eventId: '' },
           { eventId: {} },
           { userId: 'u1' },
+          null,
         ],
       },
       alerts.contents.vehicleDelete,
