@@ -155,6 +155,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the two tabs', () => {
   test('each tab shows its list as cards; only the archive offers the first action', () => {
     mount();
+    // Opened fresh, nothing is under way.
+    expect(busy()).toBe(false);
     expect(cardFaces()).toEqual([['Alpina', 'B3', photo('a1'), false]]);
     showArchive();
     // A vehicle without a first photo entry shows an empty picture instead of failing.
