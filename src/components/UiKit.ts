@@ -1,3 +1,7 @@
+import { TvContract } from '@/screens/events/consent/TvContract';
+import { TvFocusRouteMap } from '@/screens/events/maps/TvFocusRouteMap';
+import { TvEventDetailModal } from '@/screens/events/organizer/TvEventDetailModal';
+
 import { TvAuthButtons } from './TvAuthButtons';
 import { TvBackgrounded } from './TvBackgrounded';
 import { TvCreateSection } from './TvCreateSection';
@@ -19,7 +23,10 @@ import { TvSwipeView } from './TvSwipeView';
 import { TvSwitch } from './TvSwitch';
 import { TvText } from './TvText';
 
-/** The kit by name, in its documented order. */
+/**
+ * The kit by name, in its documented order. The event pieces live beside their screens; this index
+ * is imported by nobody inside the kit, so it closes no import circle.
+ */
 export const UiKit = {
   TvSolidButton,
   TvText,
@@ -40,5 +47,8 @@ export const UiKit = {
   TvFileDrag,
   TvNewImagePicker,
   TvSwipeView,
+  TvEventDetailModal,
+  TvFocusRouteMap,
   TvModalSpinner,
+  TvContract,
 };
