@@ -19,6 +19,8 @@ import {
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 
+import { Maps } from '@/screens/events/maps/Maps';
+
 import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -100,6 +102,7 @@ export function RootStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
+      <Stack.Screen name="Maps" component={Maps as never} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Placeholder } from '../Placeholder';
 
+import { CreatePremiumEventStack } from './CreatePremiumEventStack';
+import { CreateQuickEventStack } from './CreateQuickEventStack';
+
 import type { EventsStackParamList } from './types';
 
 const Stack = createStackNavigator<EventsStackParamList>();
@@ -15,8 +18,8 @@ export function EventsStack() {
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Events" component={Placeholder} />
       <Stack.Screen name="Invite" component={Placeholder} />
-      <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEventStack} options={noSwipeBack} />
+      <Stack.Screen name="CreateQuickEvent" component={CreateQuickEventStack} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />

@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { LatLng } from '@/platform/map/types';
 import type { Event, EventVisibility } from '@/services/EventService';
 import type { Sponsor } from '@/services/SponsorService';
 import type { ConsentLetter } from '@/services/UsersContractService';
@@ -36,11 +37,32 @@ export type EmptyConsentLetter = {
 /** An entry of the fixed message inbox. */
 export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
 
+/** The map viewer: the route's GeoJSON, a marker, a chosen address, and which controls to hide. */
+export type MapsParams =
+  | {
+      route?: unknown;
+      position?: Partial<LatLng> | null;
+      place?: { primaryText: string } | null;
+      hideSearch?: boolean;
+      hideButton?: boolean;
+    }
+  | undefined;
+
+export type CreatePremiumEventStackParamList = {
+  CreatePremiumEvent: undefined;
+  Maps: MapsParams;
+};
+
+export type CreateQuickEventStackParamList = {
+  CreateQuickEvent: undefined;
+  Maps: MapsParams;
+};
+
 export type EventsStackParamList = {
   Events: undefined;
   Invite: undefined;
-  CreatePremiumEvent: undefined;
-  CreateQuickEvent: undefined;
+  CreatePremiumEvent: NavigatorScreenParams<CreatePremiumEventStackParamList> | undefined;
+  CreateQuickEvent: NavigatorScreenParams<CreateQuickEventStackParamList> | undefined;
   EventDetail: { props: Event; userType: UserType; goBackNavigationName?: string };
   Tour: { event: Event };
   UpdatePremiumEvent: { props: Event };
@@ -82,6 +104,9 @@ export type MainDrawerParamList = {
 };
 
 type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of the map viewer, in whichever creation stack it is shown. */
+export type MapsScreenProps = StackScreenProps<{ Maps: MapsParams }, 'Maps'>;
 
 /** Props of a screen of the events stack, able to reach the other stacks through the drawer. */
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<

@@ -182,7 +182,7 @@ const hostStyle = { position: 'absolute', inset: 0 } as const;
 export const MapMarker: MapMarkerComponent = ({
   coordinate,
   image,
-  size,
+  imageStyle,
   anchor,
   draggable = false,
   zIndex = 0,
@@ -226,7 +226,7 @@ export const MapMarker: MapMarkerComponent = ({
   };
   return createPortal(
     <View testID={testID} style={shift}>
-      {image ? <Image source={image} style={size} resizeMode="contain" /> : children}
+      {image ? <Image source={image} style={imageStyle} resizeMode="contain" /> : children}
     </View>,
     face,
   );

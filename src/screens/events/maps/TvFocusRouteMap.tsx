@@ -71,14 +71,14 @@ export function TvFocusRouteMap({ kmlData }: { kmlData: number[][] }) {
             testID="focus-route-start"
             coordinate={points[0]}
             image={flags.start}
-            size={FLAG_SIZE}
+            imageStyle={FLAG_SIZE}
             anchor={FLAG_ANCHOR}
           />
           <MapMarker
             testID="focus-route-finish"
             coordinate={points[points.length - 1]}
             image={flags.finish}
-            size={FLAG_SIZE}
+            imageStyle={FLAG_SIZE}
             anchor={FLAG_ANCHOR}
           />
         </>
