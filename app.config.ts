@@ -3,12 +3,14 @@ import type { ExpoConfig } from 'expo/config';
 // Every host and key of the build comes from here; the defaults point at the local stand-in.
 const standin = process.env.EXPO_PUBLIC_STANDIN_URL ?? 'http://127.0.0.1:8080';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// The stand-in's voice host listens 1000 ports above it, over TLS.
+const standinVoiceHost = `127.0.0.1:${Number(/:(\d+)$/.exec(standin)?.[1] ?? 80) + 1000}`;
 
 export const settings = {
   restBaseUrl: env('EXPO_PUBLIC_REST_URL', standin),
   socketUrl: env('EXPO_PUBLIC_SOCKET_URL', standin),
   socketPath: env('EXPO_PUBLIC_SOCKET_PATH', '/tarvelo-socket-server-io'),
-  voiceHost: env('EXPO_PUBLIC_VOICE_HOST', 'https://127.0.0.1:8443'),
+  voiceHost: env('EXPO_PUBLIC_VOICE_HOST', standinVoiceHost),
   imageHost: env('EXPO_PUBLIC_IMAGE_HOST', standin),
   voiceSigningKey: env('EXPO_PUBLIC_VOICE_SIGNING_KEY', 'tarvelo-local-voice-key'),
   tileUrl: env('EXPO_PUBLIC_TILE_URL', `${standin}/tiles/{z}/{x}/{y}.png`),

@@ -91,6 +91,33 @@ const drawings: Drawing[] = [
     svg: `<circle cx="11.5" cy="11.5" r="11" fill="${GREEN}"/>
       <path d="M6.5 11.8 L10 15.2 L16.6 8.2" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    name: 'voice',
+    size: 32,
+    svg: `<rect x="11" y="3" width="10" height="17" rx="5" fill="${WHITE}"/>
+      <path d="M7 14.5 C7 20 11 23.5 16 23.5 C21 23.5 25 20 25 14.5 M16 23.5 V28.5 M11 28.5 H21" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'person',
+    size: 28,
+    svg: `<circle cx="14" cy="9" r="5" fill="${WHITE}"/>
+      <path d="M4.5 25 C4.5 18.5 9 15.5 14 15.5 C19 15.5 23.5 18.5 23.5 25 Z" fill="${WHITE}"/>`,
+  },
+  {
+    name: 'group',
+    size: 28,
+    svg: `<circle cx="9" cy="10" r="4" fill="${WHITE}"/><circle cx="19.5" cy="9" r="3.4" fill="${WHITE}" fill-opacity="0.85"/>
+      <path d="M1.5 24 C1.5 18.5 5 15.8 9 15.8 C13 15.8 16.5 18.5 16.5 24 Z" fill="${WHITE}"/>
+      <path d="M17.5 24 C17.5 20 16.6 17.6 15.2 16.2 C16.5 15.2 18 14.8 19.5 14.8 C23.2 14.8 26.5 17.3 26.5 24 Z" fill="${WHITE}" fill-opacity="0.85"/>`,
+  },
+  {
+    name: 'tour',
+    size: 28,
+    svg: `<path d="M6 22 C6 14 22 18 22 9" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-dasharray="3.5 3" stroke-linecap="round"/>
+      <circle cx="6" cy="22" r="3.5" fill="${WHITE}"/>
+      <path d="M22 2.5 C19 2.5 17 4.6 17 7.2 C17 10.8 22 15 22 15 C22 15 27 10.8 27 7.2 C27 4.6 25 2.5 22 2.5 Z" fill="${WHITE}"/>
+      <circle cx="22" cy="7.2" r="1.8" fill="${SECONDARY}"/>`,
+  },
 ];
 
 async function main(): Promise<void> {

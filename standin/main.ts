@@ -14,8 +14,11 @@ import {
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const webRoot = path.resolve(process.argv[2] ?? 'dist');
-  const standin = await createStandin({ port, webRoot });
+  const standin = await createStandin({ port, webRoot, voicePort: port + 1000 });
   console.log(`Tarvelo is running at ${standin.url}`);
+  console.log(
+    `Voice host:         ${standin.voice!.url} (its certificate is made at start: open it once and accept it)`,
+  );
   console.log(`Demo member:        ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
   console.log(`Member, no vehicle: ${NO_VEHICLE_MEMBER.email} / ${NO_VEHICLE_MEMBER.password}`);
   console.log(`Organiser:          ${ORGANISER_MEMBER.email} / ${ORGANISER_MEMBER.password}`);

@@ -19,3 +19,4 @@ export { TvFileDrag } from './TvFileDrag';
 export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
+export { TvCodeField } from './TvCodeField';

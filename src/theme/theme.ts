@@ -25,6 +25,8 @@ const colors = {
   grayCC: '#CCC',
   gray8D: '#D8D8D8',
   grayFB: '#FBFBFB',
+  gray80: '#808080',
+  routeOrange: '#FFA500',
 };
 
 const sizes = {

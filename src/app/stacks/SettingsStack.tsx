@@ -1,8 +1,12 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Consent } from '@/screens/settings/Consent/Consent';
+import { ConsentDetail } from '@/screens/settings/Consent/ConsentDetail';
 import { Garage } from '@/screens/settings/Garage';
 import { GarageDetail } from '@/screens/settings/GarageDetail/GarageDetail';
+import { MyMapDetail } from '@/screens/settings/MyMaps/MyMapDetail';
+import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
 
 import { Placeholder } from '../Placeholder';
 
@@ -22,10 +26,10 @@ export function SettingsStack() {
       <Stack.Screen name="MessageDetail" component={Placeholder} />
       <Stack.Screen name="Info" component={Placeholder} />
       <Stack.Screen name="InfoDetail" component={Placeholder} />
-      <Stack.Screen name="Consent" component={Placeholder} />
-      <Stack.Screen name="ConsentDetail" component={Placeholder} />
-      <Stack.Screen name="MyMaps" component={Placeholder} />
-      <Stack.Screen name="MyMapDetail" component={Placeholder} />
+      <Stack.Screen name="Consent" component={Consent} />
+      <Stack.Screen name="ConsentDetail" component={ConsentDetail} />
+      <Stack.Screen name="MyMaps" component={MyMaps} />
+      <Stack.Screen name="MyMapDetail" component={MyMapDetail} />
     </Stack.Navigator>
   );
 }

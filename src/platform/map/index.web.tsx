@@ -182,6 +182,7 @@ const hostStyle = { position: 'absolute', inset: 0 } as const;
 export const MapMarker: MapMarkerComponent = ({
   coordinate,
   image,
+  size,
   imageStyle,
   anchor,
   draggable = false,
@@ -226,7 +227,7 @@ export const MapMarker: MapMarkerComponent = ({
   };
   return createPortal(
     <View testID={testID} style={shift}>
-      {image ? <Image source={image} style={imageStyle} resizeMode="contain" /> : children}
+      {image ? <Image source={image} style={[size, imageStyle]} resizeMode="contain" /> : children}
     </View>,
     face,
   );

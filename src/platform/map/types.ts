@@ -41,10 +41,11 @@ export type MapViewProps = {
   ref?: Ref<MapHandle>;
 };
 
-/** A marker drawn as an image (sized by `imageStyle`), or as its own view given as children. */
+/** A marker drawn as an image of `size` (further styled by `imageStyle`), or as its own view given as children. */
 export type MapMarkerProps = {
   coordinate: LatLng;
   image?: ImageSourcePropType;
+  size?: { width: number; height: number };
   imageStyle?: StyleProp<ImageStyle>;
   /** The point of the marker that stands on `coordinate`, in fractions of its size; the centre by default. */
   anchor?: { x: number; y: number };

@@ -24,7 +24,7 @@ test('draws the route in orange with the start flag at its first point and the f
   });
   expect(screen.getByTestId('focus-route-start').props.marker).toMatchObject({
     coordinate: start,
-    imageStyle: { width: 50, height: 50 },
+    size: { width: 50, height: 50 },
   });
   expect(screen.getByTestId('focus-route-finish').props.marker.coordinate).toEqual(finish);
   expect(screen.getByTestId('focus-route-map').props.map.mapPadding).toEqual({

@@ -71,14 +71,14 @@ export function TvFocusRouteMap({ kmlData }: { kmlData: number[][] }) {
             testID="focus-route-start"
             coordinate={points[0]}
             image={flags.start}
-            imageStyle={FLAG_SIZE}
+            size={FLAG_SIZE}
             anchor={FLAG_ANCHOR}
           />
           <MapMarker
             testID="focus-route-finish"
             coordinate={points[points.length - 1]}
             image={flags.finish}
-            imageStyle={FLAG_SIZE}
+            size={FLAG_SIZE}
             anchor={FLAG_ANCHOR}
           />
         </>

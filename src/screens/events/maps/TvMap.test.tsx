@@ -28,7 +28,7 @@ test('draws the route in blue with its start and finish images, then fits it', (
   expect(screen.getByTestId('tv-map-start').props.marker).toMatchObject({
     coordinate: { latitude: 47, longitude: 11 },
     image: image('start-marker.png'),
-    imageStyle: { width: 19, height: 26 },
+    size: { width: 19, height: 26 },
   });
   expect(screen.getByTestId('tv-map-finish').props.marker).toMatchObject({
     coordinate: { latitude: 48, longitude: 12 },
@@ -78,7 +78,7 @@ test('a first marker zooms to spans of 3 degrees; a later one keeps the memberâ€
   expect(screen.getByTestId('tv-map-marker').props.marker).toMatchObject({
     coordinate: { latitude: 48, longitude: 11 },
     image: image('user-marker-without-compass.png'),
-    imageStyle: { width: 20, height: 20 },
+    size: { width: 20, height: 20 },
     draggable: true,
   });
   fakeMap.region = { latitude: 48, longitude: 11, latitudeDelta: 0.05, longitudeDelta: 0.04 };

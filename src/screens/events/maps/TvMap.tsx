@@ -85,14 +85,14 @@ export function TvMap({ marker, onPress, fill = false, kmlData }: TvMapProps) {
             testID="tv-map-start"
             coordinate={route[0]}
             image={images.start}
-            imageStyle={END_SIZE}
+            size={END_SIZE}
             anchor={PIN_TIP}
           />
           <MapMarker
             testID="tv-map-finish"
             coordinate={route[route.length - 1]}
             image={images.finish}
-            imageStyle={END_SIZE}
+            size={END_SIZE}
             anchor={PIN_TIP}
           />
         </>
@@ -102,7 +102,7 @@ export function TvMap({ marker, onPress, fill = false, kmlData }: TvMapProps) {
           testID="tv-map-marker"
           coordinate={marker}
           image={images.member}
-          imageStyle={MEMBER_SIZE}
+          size={MEMBER_SIZE}
           draggable
         />
       )}

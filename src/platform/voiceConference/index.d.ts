@@ -1,0 +1,3 @@
+import type { VoiceConferenceApi } from './types';
+
+export declare const voiceConference: VoiceConferenceApi;
