@@ -128,4 +128,22 @@ describe.each([
     await page.getByTestId('maps-ok').click();
     await page.getByTestId('route-gallery').waitFor();
   });
+
+  test('the visibility tiles answer taps, and the editors show their rows', async () => {
+    journey = await startJourney({ webRoot: GALLERY_ROOT, locale });
+    const { page } = journey;
+    await page.goto(journey.url);
+    await page.getByTestId('gallery-form-pieces').click();
+    await page.getByTestId('visibility-selector').waitFor();
+    const reported = page.getByTestId('form-gallery-visibility');
+    await page.getByTestId('visibility-approvalNeeded').click();
+    expect(await reported.textContent()).toBe('');
+    await page.getByTestId('visibility-public').click();
+    await page.getByTestId('visibility-approvalNeeded').click();
+    expect(await reported.textContent()).toBe('approvalNeeded');
+    expect(await page.getByTestId('stopover-0-time').textContent()).not.toMatch(/Invalid/);
+    await screenshot(page, `form-pieces-${lang}`);
+    await page.getByTestId('element-0-button-text').scrollIntoViewIfNeeded();
+    await screenshot(page, `form-pieces-elements-${lang}`);
+  });
 });

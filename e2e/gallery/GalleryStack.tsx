@@ -21,6 +21,7 @@ import { useAppContext } from '@/context/AppContext';
 
 import { Maps } from '@/screens/events/maps/Maps';
 
+import { FormPiecesGallery } from './FormPiecesGallery';
 import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -91,6 +92,9 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
         Route maps
       </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('FormPiecesGallery')} testID="gallery-form-pieces">
+        Event form pieces
+      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -103,6 +107,7 @@ export function RootStack() {
       <Stack.Screen name="Gallery" component={Gallery} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
       <Stack.Screen name="Maps" component={Maps as never} />
+      <Stack.Screen name="FormPiecesGallery" component={FormPiecesGallery} />
     </Stack.Navigator>
   );
 }
