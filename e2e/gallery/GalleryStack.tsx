@@ -18,6 +18,9 @@ import {
 } from '@/components';
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
+import { Messages } from '@/screens/settings/Messages/Messages';
+import { Placeholder } from '@/app/Placeholder';
 
 import { Maps } from '@/screens/events/maps/Maps';
 
@@ -89,6 +92,10 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={alertUnderOverlay} testID="gallery-overlay">
         Alert under the overlay
       </TvSolidButton>
+      {/* No screen of the app leads to the sample inbox. */}
+      <TvSolidButton onPress={() => navigation.navigate('Messages')} testID="gallery-messages">
+        Messages
+      </TvSolidButton>
       <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
         Route maps
       </TvSolidButton>
@@ -105,6 +112,9 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
+      <Stack.Screen name="Messages" component={Messages as never} />
+      <Stack.Screen name="MessageDetail" component={MessageDetail as never} />
+      <Stack.Screen name="GarageDetail" component={Placeholder} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
       <Stack.Screen name="Maps" component={Maps as never} />
       <Stack.Screen name="FormPiecesGallery" component={FormPiecesGallery} />
