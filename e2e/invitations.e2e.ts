@@ -2,55 +2,24 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER, STATUS_IDS } from '../standin/seed';
+import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from '../standin/seed';
 
-import { eventually, type Journey, screenshot, startJourney, storeSession, swipeOpen } from './journey';
+import {
+  alertShown,
+  cardNames,
+  createEvent,
+  idle,
+  memberPage,
+  myEventsTab,
+  rest,
+  typeCode,
+} from './eventSteps';
+
+import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
 
 jest.setTimeout(240_000);
 
-type Login = { email: string; password: string };
-
 const EVENT_NAME = 'Harbour Night Run';
-
-/** A member of their own browser window, signed in and on the events page. */
-async function memberPage(journey: Journey, login: Login, locale: string) {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.url });
-  const page = await context.newPage();
-  const session = await storeSession({ ...journey, page }, login.email, login.password);
-  await page.goto(journey.url);
-  await page.getByTestId('screen-Events').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, session };
-}
-
-async function rest(journey: Journey, token: string, method: string, path: string, body: unknown) {
-  const res = await fetch(`${journey.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** The organiser's new event that needs approval, a week from now. */
-async function createEvent(journey: Journey, token: string) {
-  const start = Date.now() + 7 * 24 * 3600_000;
-  return rest(journey, token, 'POST', '/events', {
-    event: {
-      name: EVENT_NAME,
-      description: 'Along the quays after dark',
-      visibility: 'approvalNeeded',
-      type: 'premium',
-      status: STATUS_IDS.active,
-      participantCount: '10',
-      startDateTime: new Date(start).toISOString(),
-      endDateTime: new Date(start + 3 * 3600_000).toISOString(),
-    },
-    map: {},
-    cover: {},
-  }) as Promise<{ _id: string }>;
-}
 
 /** Steps back to the first screen of the shown stack, whose header opens the drawer, and chooses there. */
 async function openFromDrawer(page: Page, label: string) {
@@ -71,46 +40,6 @@ async function openFromDrawer(page: Page, label: string) {
   );
 }
 
-async function alertShown(page: Page) {
-  await page.getByTestId('alert').waitFor();
-  await eventually(
-    () => page.getByTestId('alert').evaluate((el) => getComputedStyle(el).opacity),
-    (opacity) => opacity === '1',
-  );
-  return {
-    title: await page.getByTestId('alert-title').textContent(),
-    description: await page.getByTestId('alert-description').textContent(),
-  };
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('invite-code-cell-0').click();
-  await page.keyboard.type(code);
-  await expect(page.getByTestId('invite-code').inputValue()).resolves.toBe(code);
-}
-
-async function idle(page: Page) {
-  await page.getByTestId('modal-spinner').waitFor({ state: 'detached' });
-}
-
-/** The head lines of the cards a list shows, top to bottom. */
-async function cardNames(page: Page, list: string) {
-  const shown = page.getByTestId(list);
-  await shown.waitFor();
-  return shown
-    .locator('[data-testid^="swipe-view-"]')
-    .evaluateAll((cards) =>
-      cards
-        .filter((card) => /^swipe-view-\d+$/.test(card.getAttribute('data-testid') ?? ''))
-        .map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean)[0]),
-    );
-}
-
-async function myEventsTab(page: Page, tab: string) {
-  await page.getByTestId(`my-events-tab-${tab}`).click();
-  return cardNames(page, `my-events-list-${tab}`);
-}
-
 describe('invitations, participants and my events', () => {
   let journey: Journey;
   afterEach(() => journey?.close());
@@ -118,7 +47,7 @@ describe('invitations, participants and my events', () => {
   test('an invited member joins by code and waits; the organiser deletes the event from my events', async () => {
     journey = await startJourney();
     const organiser = await memberPage(journey, ORGANISER_MEMBER, 'en-US');
-    const event = await createEvent(journey, organiser.session.token);
+    const event = await createEvent(journey, organiser.session.token, EVENT_NAME);
     const { inviteCode } = await rest(journey, organiser.session.token, 'POST', '/event/invite', {
       eventId: event._id,
       userId: organiser.session._id,
