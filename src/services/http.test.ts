@@ -159,7 +159,11 @@ test('no log line holds a password, a token or a request body', async () => {
 
 test.each<[string, Reply, unknown]>([
   ['a web page', { status: 200, body: '<html>Bad Gateway</html>', type: 'text/html; charset=utf-8' }, null],
-  ['a JSON text', { status: 200, body: JSON.stringify('fresh-token'), type: 'application/json' }, 'fresh-token'],
+  [
+    'a JSON text',
+    { status: 200, body: JSON.stringify('fresh-token'), type: 'application/json' },
+    'fresh-token',
+  ],
   ['a plain text', { status: 200, body: 'fresh-token', type: 'text/plain' }, 'fresh-token'],
 ])('an answer of %s', async (_case, reply, data) => {
   const other = await listen(() => reply);
