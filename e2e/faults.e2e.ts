@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 import { FAULT_MODES, type FaultMode } from '../standin/faults';
-import { DEMO_MEMBER, seed } from '../standin/seed';
+import { DEMO_MEMBER, ORGANISER_MEMBER, seed } from '../standin/seed';
 
-import { alertShown } from './eventSteps';
+import { alertShown, createEvent } from './eventSteps';
+import { current, openPager, pageTo, panelIn } from './eventsPager';
 import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
 
 jest.setTimeout(120_000);
@@ -31,8 +32,10 @@ type Screen = {
   press: (page: Page) => Promise<void>;
   /** What a send the server fails ends in, by the screen's own rules. */
   failure: (mode: FaultMode) => Outcome;
-  /** What was typed is still in place. */
-  inputs: (page: Page) => Promise<void>;
+  /** What was typed, or shown, before the failed send is still in place. */
+  inputs: (page: Page, mode: FaultMode) => Promise<void>;
+  /** A failure that leaves the screen, so it is opened again before the press is tried anew. */
+  leaves?: (mode: FaultMode) => boolean;
   /** The screen the app shows after the send. */
   next: (page: Page) => Promise<void>;
   /** The send reached the server. */
@@ -85,6 +88,36 @@ async function openSettings(journey: Journey) {
 }
 
 const PLATE = 'B-FT 404';
+const JOINED = 'Alpine Pass Tour';
+let listed = 0;
+
+async function signInRest(journey: Journey, login: { email: string; password: string }) {
+  const res = await fetch(`${journey.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(login),
+  });
+  return (await res.json()) as { _id: string; token: string };
+}
+
+/** The number of pages the pager holds, as the shown card counts them. */
+async function pagerTotal(page: Page) {
+  const { number } = await current(page);
+  return Number(number?.split('/')[1]);
+}
+
+/** Opens the detail of the card of that title from the pager. */
+async function openDetail(page: Page, title: string) {
+  const index = await pageTo(page, title);
+  await panelIn(page, index);
+  await page.getByTestId(`event-card-${index}`).getByTestId('event-card-info').click();
+  await page.getByTestId('screen-EventDetail').waitFor();
+  await eventually(
+    () => page.getByTestId('detail-name').last().innerText(),
+    (name) => name === title,
+  );
+  await idleApp(page);
+}
 const FIRSTNAME = 'Faultina';
 
 const SCREENS: Screen[] = [
@@ -160,6 +193,64 @@ const SCREENS: Screen[] = [
     next: (page) => page.getByTestId('screen-Settings').waitFor(),
     stored: async ({ standin }) => standin.state.members.some((m) => m.firstname === FIRSTNAME),
   },
+  {
+    name: 'events pager',
+    // A new event is listed after the screen was opened, so the load at the next focus shows whether it landed.
+    open: async (journey) => {
+      await openPager(journey);
+      listed = await pagerTotal(journey.page);
+      const organiser = await signInRest(journey, ORGANISER_MEMBER);
+      await createEvent(journey, organiser.token, 'Fault Night');
+    },
+    // There and back through the detail: the pager stays mounted and loads again as it regains focus.
+    press: async (page) => {
+      const { index } = await current(page);
+      await panelIn(page, index);
+      await page.getByTestId(`event-card-${index}`).getByTestId('event-card-info').click();
+      await page.getByTestId('screen-EventDetail').waitFor();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await page.getByTestId('screen-EventDetail').waitFor({ state: 'detached' });
+    },
+    failure: () => 'quiet',
+    inputs: async (page, mode) => {
+      // By design an answer that is no list shows the empty pager, as an empty list does.
+      if (mode === 'errorBody') {
+        await expect(current(page)).resolves.toMatchObject({ title: en.events.notCurrentlyEvent });
+      } else {
+        await expect(pagerTotal(page)).resolves.toBe(listed);
+      }
+    },
+    next: (page) => page.getByTestId('event-card-0').waitFor(),
+    stored: async ({ page }) => (await pagerTotal(page)) === listed + 1,
+  },
+  {
+    name: 'event detail join',
+    open: async (journey) => {
+      await openPager(journey);
+      await openDetail(journey.page, JOINED);
+    },
+    press: (page) => page.getByTestId('detail-action-participate').click(),
+    failure: (mode) =>
+      mode === 'errorBody'
+        ? { title: en.alerts.titles.sorry, description: en.alerts.contents.participantNotPossible }
+        : GENERIC,
+    // The refusal's alert goes back to the pager.
+    leaves: (mode) => mode === 'errorBody',
+    inputs: async (page, mode) => {
+      if (mode === 'errorBody') await page.getByTestId('screen-EventDetail').waitFor({ state: 'detached' });
+      else await page.getByTestId('detail-action-participate').waitFor();
+    },
+    next: async (page) => {
+      await expect(alertShown(page)).resolves.toMatchObject({ title: en.alerts.titles.participation });
+      await closeAlert(page);
+      await page.getByTestId('screen-EventDetail').waitFor({ state: 'detached' });
+    },
+    stored: async ({ standin }) => {
+      const demo = standin.state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+      const event = standin.state.events.find((e) => e.name === JOINED)!;
+      return event.participants.some((p) => String(p.user) === demo._id);
+    },
+  },
 ];
 
 describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
@@ -218,10 +309,11 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
         await closeAlert(page);
       }
       await idleApp(page);
-      await screen.inputs(page);
+      await screen.inputs(page, mode);
       expect(await screen.stored(journey)).toBe(false);
 
       standin.faults.set(null);
+      if (screen.leaves?.(mode)) await screen.open(journey);
       await screen.press(page);
       await screen.next(page);
     }
