@@ -7,12 +7,26 @@ import { FAULT_MODES, type FaultMode } from '../standin/faults';
 import { DEMO_MEMBER, ORGANISER_MEMBER, seed } from '../standin/seed';
 
 import { alertShown, createEvent } from './eventSteps';
-import { current, openPager, pageTo, panelIn } from './eventsPager';
+import { current, pageTo, panelIn } from './eventsPager';
 import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
 
 jest.setTimeout(120_000);
 
 const DELAY_MS = 1000;
+
+const VEHICLES_BY_STATUS = '/user/vehicles/user-vehicles-by-status';
+
+// The device position, fixed: a browser's emulated position gives no fresh fix while a watch runs.
+const FIXED_POSITION = `(() => {
+  const fix = () => ({
+    coords: { latitude: 52.52, longitude: 13.405, heading: 0, accuracy: 5, altitude: 0, altitudeAccuracy: 0, speed: 0 },
+    timestamp: Date.now(),
+  });
+  const geo = navigator.geolocation;
+  Object.defineProperty(geo, 'getCurrentPosition', { value: (ok) => setTimeout(() => ok(fix()), 10) });
+  Object.defineProperty(geo, 'watchPosition', { value: (ok) => (setTimeout(() => ok(fix()), 10), 1) });
+  Object.defineProperty(geo, 'clearWatch', { value: () => undefined });
+})()`;
 
 /** Modes in which the server answers every request it gets, only late or not at all over the socket. */
 const ANSWERED: FaultMode[] = ['delay', 'dropSocket'];
@@ -47,7 +61,10 @@ const consoleLines: string[] = [];
 const secrets = new Set<string>([DEMO_MEMBER.password]);
 const crashReports: unknown[] = [];
 
-/** The busy marks on screen: the modal spinner, the app's overlay, any spinning indicator. */
+/**
+ * The busy marks on screen: the modal spinner, the app's overlay, any spinning indicator. The tour's call
+ * button is left out: the call goes to the voice host, which no fault here touches and this walk does not run.
+ */
 const busyShown = (page: Page) => () =>
   page.evaluate(() =>
     [
@@ -55,6 +72,7 @@ const busyShown = (page: Page) => () =>
         '[data-testid="modal-spinner"], [data-testid="tv-overlay"], [role="progressbar"]',
       ),
     ]
+      .filter((el) => el.getAttribute('data-testid') !== 'tour-voice-spinner')
       .filter((el) => (el as HTMLElement).getClientRects().length > 0)
       .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('role')),
   );
@@ -68,11 +86,20 @@ async function closeAlert(page: Page) {
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
+/** Signed in on the pager, once the member detail is in: a fault must not meet the start-up's loads. */
 async function signedInAt(journey: Journey) {
+  const { page, standin } = journey;
+  const from = standin.state.requests.length;
   await storeSession(journey, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await journey.page.goto(journey.url);
-  await journey.page.getByTestId('screen-Events').waitFor();
-  await journey.page.evaluate(() => document.fonts.ready);
+  await page.goto(journey.url);
+  await page.getByTestId('screen-Events').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await eventually(
+    () => standin.state.requests.slice(from).filter((r) => r.path === VEHICLES_BY_STATUS).length,
+    (asked) => asked >= 2,
+  );
+  await page.getByTestId('event-card-0').waitFor();
+  await idleApp(page);
 }
 
 async function openSettings(journey: Journey) {
@@ -89,6 +116,8 @@ async function openSettings(journey: Journey) {
 
 const PLATE = 'B-FT 404';
 const JOINED = 'Alpine Pass Tour';
+// The demo member's own quick event, under way with a route.
+const TOURED = 'Quick Spin';
 let listed = 0;
 
 async function signInRest(journey: Journey, login: { email: string; password: string }) {
@@ -197,7 +226,7 @@ const SCREENS: Screen[] = [
     name: 'events pager',
     // A new event is listed after the screen was opened, so the load at the next focus shows whether it landed.
     open: async (journey) => {
-      await openPager(journey);
+      await signedInAt(journey);
       listed = await pagerTotal(journey.page);
       const organiser = await signInRest(journey, ORGANISER_MEMBER);
       await createEvent(journey, organiser.token, 'Fault Night');
@@ -226,7 +255,7 @@ const SCREENS: Screen[] = [
   {
     name: 'event detail join',
     open: async (journey) => {
-      await openPager(journey);
+      await signedInAt(journey);
       await openDetail(journey.page, JOINED);
     },
     press: (page) => page.getByTestId('detail-action-participate').click(),
@@ -251,6 +280,36 @@ const SCREENS: Screen[] = [
       return event.participants.some((p) => String(p.user) === demo._id);
     },
   },
+  {
+    name: 'tour',
+    open: async (journey) => {
+      await signedInAt(journey);
+      await openDetail(journey.page, TOURED);
+    },
+    // Into the tour and past its notice on the road rules, which every visit shows.
+    press: async (page) => {
+      await page.getByTestId('detail-action-start').click();
+      await page.getByTestId('screen-Tour').waitFor();
+      await expect(alertShown(page)).resolves.toMatchObject({ title: en.alerts.titles.attention });
+      await closeAlert(page);
+    },
+    // The tour only logs a route it could not load; the route is asked again at the next visit.
+    failure: () => 'quiet',
+    leaves: () => true,
+    inputs: async (page) => {
+      await page.getByTestId('tour-control-bar').waitFor();
+      await expect(page.getByTestId('tour-start-flag').count()).resolves.toBe(0);
+    },
+    next: (page) => page.getByTestId('tour-control-bar').waitFor(),
+    // The route is drawn, and the member's connection is in the tour's room on the server.
+    stored: async ({ page, standin }) => {
+      const demo = standin.state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+      const event = standin.state.events.find((e) => e.name === TOURED)!;
+      const inRoom = await standin.realtime.io.in(`event:${event._id}`).fetchSockets();
+      const flags = await page.getByTestId('tour-start-flag').count();
+      return flags > 0 && inRoom.some((socket) => socket.data.memberId === demo._id);
+    },
+  },
 ];
 
 describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
@@ -265,6 +324,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
       vehicle.photoUrl = [{ default: 'start-marker.png', thumbnail: 'start-marker.png' }];
     }
     journey = await startJourney({ state });
+    await journey.page.addInitScript(FIXED_POSITION);
     journey.page.on('console', (message) => consoleLines.push(message.text()));
     journey.page.on('pageerror', (error) => pageErrors.push(error.message));
   });
