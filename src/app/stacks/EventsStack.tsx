@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Invite } from '@/screens/events/Invite/Invite';
 import { Participants } from '@/screens/events/Participants/Participants';
 import { Tour } from '@/screens/tour/Tour';
+import { UpdatePremiumEvent } from '@/screens/events/UpdatePremiumEvent/UpdatePremiumEvent';
 
 import { Placeholder } from '../Placeholder';
 
@@ -26,7 +27,7 @@ export function EventsStack() {
       <Stack.Screen name="CreateQuickEvent" component={CreateQuickEventStack} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
-      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
+      <Stack.Screen name="UpdatePremiumEvent" component={UpdatePremiumEvent} />
       <Stack.Screen name="Participants" component={Participants} />
     </Stack.Navigator>
   );
