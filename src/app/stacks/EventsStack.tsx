@@ -8,8 +8,6 @@ import { Participants } from '@/screens/events/Participants/Participants';
 import { Tour } from '@/screens/tour/Tour';
 import { UpdatePremiumEvent } from '@/screens/events/UpdatePremiumEvent/UpdatePremiumEvent';
 
-import { Placeholder } from '../Placeholder';
-
 import { CreatePremiumEventStack } from './CreatePremiumEventStack';
 import { CreateQuickEventStack } from './CreateQuickEventStack';
 
