@@ -1,5 +1,7 @@
 // Every main screen under every way the server can fail: the member is told, nothing stays busy,
 // what was typed stays, nothing crashes, and the same press works once the server is well again.
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
@@ -31,6 +33,8 @@ const FIXED_POSITION = `(() => {
 /** Modes in which the server answers every request it gets, only late or not at all over the socket. */
 const ANSWERED: FaultMode[] = ['delay', 'dropSocket'];
 
+const tag = (screen: { name: string }) => screen.name.replace(/\W+/g, '-');
+
 const GENERIC = { title: en.alerts.titles.attention, description: en.alerts.contents.tryAgain };
 
 type Alert = { title: string | null; description: string | null };
@@ -50,6 +54,8 @@ type Screen = {
   inputs: (page: Page, mode: FaultMode) => Promise<void>;
   /** A failure that leaves the screen, so it is opened again before the press is tried anew. */
   leaves?: (mode: FaultMode) => boolean;
+  /** False for a screen that shows no busy state while it waits. */
+  showsBusy?: boolean;
   /** The screen the app shows after the send. */
   next: (page: Page) => Promise<void>;
   /** The send reached the server. */
@@ -116,6 +122,54 @@ async function openSettings(journey: Journey) {
 
 const PLATE = 'B-FT 404';
 const JOINED = 'Alpine Pass Tour';
+const QUICK = 'Fault Sprint';
+const PREMIUM = 'Fault Rally';
+// The demo member's own premium event, renamed in its form.
+const EDITED = 'Demo Night Drive';
+const RENAMED = 'Demo Night Drive Again';
+const PHOTO = path.join(__dirname, '..', 'standin', 'assets', 'event_images', 'start-marker.png');
+
+/** Whether the member's connection is in the toured event's room on the server. */
+async function inTour({ standin }: Journey) {
+  const demo = standin.state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+  const event = standin.state.events.find((e) => e.name === TOURED)!;
+  const sockets = await standin.realtime.io.in(`event:${event._id}`).fetchSockets();
+  return sockets.some((socket) => socket.data.memberId === demo._id);
+}
+
+/** "New Event" from the drawer, and the kind of form in its chooser. */
+async function openForm(page: Page, kind: 'quickEvent' | 'premiumEvent') {
+  await page.locator('[data-testid="header-menu"]:visible').click();
+  await page.getByTestId('drawer-row-1').click();
+  await alertShown(page);
+  await page.getByText(en.alerts.buttons[kind], { exact: true }).click();
+  await page
+    .getByTestId(kind === 'quickEvent' ? 'screen-CreateQuickEvent' : 'screen-CreatePremiumEvent')
+    .waitFor();
+}
+
+async function pickDate(page: Page, field: string, value: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-picker-input`).fill(value);
+  await page.getByTestId(`${field}-picker-confirm`).click();
+}
+
+/** A cover with a title and a picture, so the save uploads it first. */
+async function fillCover(page: Page) {
+  await page.getByTestId('cover-section-button-switch').click();
+  await page.getByTestId('cover-title').fill('Under grey skies');
+  await page.getByTestId('cover-image').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
+  await chooser.setFiles(PHOTO);
+  await page.getByTestId('cover-image-picture').waitFor();
+}
+
+/** The created event's alert, and its page behind it. */
+async function created(page: Page) {
+  await expect(alertShown(page)).resolves.toMatchObject({ title: en.alerts.titles.yeah });
+  await closeAlert(page);
+  await page.getByTestId('screen-EventDetail').waitFor();
+}
 // The demo member's own quick event, under way with a route.
 const TOURED = 'Quick Spin';
 let listed = 0;
@@ -241,6 +295,8 @@ const SCREENS: Screen[] = [
       await page.getByTestId('screen-EventDetail').waitFor({ state: 'detached' });
     },
     failure: () => 'quiet',
+    // The empty pager has no card to open, so it is opened anew.
+    leaves: (mode) => mode === 'errorBody',
     inputs: async (page, mode) => {
       // By design an answer that is no list shows the empty pager, as an empty list does.
       if (mode === 'errorBody') {
@@ -281,6 +337,85 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'quick event save',
+    open: async (journey) => {
+      await signedInAt(journey);
+      const { page } = journey;
+      await openForm(page, 'quickEvent');
+      await page.getByTestId('event-name').fill(QUICK);
+      await page.getByTestId('event-description').fill('Round the block');
+      await page.getByTestId('event-active-time').selectOption({ label: en.eventActiveTimes['6hours'] });
+      await fillCover(page);
+    },
+    press: (page) => page.getByTestId('event-save').click(),
+    failure: () => GENERIC,
+    inputs: async (page) => {
+      await expect(page.getByTestId('event-name').inputValue()).resolves.toBe(QUICK);
+      await page.getByTestId('cover-image-picture').waitFor();
+    },
+    next: created,
+    stored: async ({ standin }) => standin.state.events.some((e) => e.name === QUICK),
+  },
+  {
+    name: 'premium event save',
+    open: async (journey) => {
+      await signedInAt(journey);
+      const { page } = journey;
+      await openForm(page, 'premiumEvent');
+      await page.getByTestId('visibility-public').click();
+      await page.getByTestId('event-name').fill(PREMIUM);
+      await page.getByTestId('event-description').fill('Along the river');
+      await page.getByTestId('event-participants').selectOption({ label: '12' });
+      const year = new Date().getFullYear() + 1;
+      await pickDate(page, 'event-application-start', `${year}-05-01T08:00`);
+      await pickDate(page, 'event-application-end', `${year}-05-20T20:00`);
+      await fillCover(page);
+    },
+    press: (page) => page.getByTestId('event-save').click(),
+    failure: () => GENERIC,
+    inputs: async (page) => {
+      await expect(page.getByTestId('event-name').inputValue()).resolves.toBe(PREMIUM);
+      await page.getByTestId('cover-image-picture').waitFor();
+    },
+    next: created,
+    stored: async ({ standin }) => standin.state.events.some((e) => e.name === PREMIUM),
+  },
+  {
+    name: 'edit event save',
+    open: async (journey) => {
+      await signedInAt(journey);
+      const { page } = journey;
+      await openDetail(page, EDITED);
+      await page.getByTestId('detail-menu').click();
+      await page.getByTestId('event-menu-edit').click();
+      await page.getByTestId('screen-UpdatePremiumEvent').waitFor();
+      await eventually(
+        () => page.getByTestId('event-name').inputValue(),
+        (name) => name === EDITED,
+      );
+      await page.getByTestId('event-name').fill(RENAMED);
+    },
+    press: async (page) => {
+      await page.getByTestId('event-save').click();
+      await alertShown(page);
+      await page.getByTestId('alert-button-1').click();
+    },
+    // A failed request shows nothing by the form's rules; an answer that is no saved event is told.
+    failure: (mode) => (mode === 'errorBody' ? GENERIC : 'quiet'),
+    inputs: async (page) => {
+      await expect(page.getByTestId('event-name').inputValue()).resolves.toBe(RENAMED);
+    },
+    next: async (page) => {
+      await eventually(
+        async () =>
+          (await page.getByTestId('detail-name').count()) &&
+          page.getByTestId('detail-name').last().innerText(),
+        (name) => name === RENAMED,
+      );
+    },
+    stored: async ({ standin }) => standin.state.events.some((e) => e.name === RENAMED),
+  },
+  {
     name: 'tour',
     open: async (journey) => {
       await signedInAt(journey);
@@ -295,6 +430,7 @@ const SCREENS: Screen[] = [
     },
     // The tour only logs a route it could not load; the route is asked again at the next visit.
     failure: () => 'quiet',
+    showsBusy: false,
     leaves: () => true,
     inputs: async (page) => {
       await page.getByTestId('tour-control-bar').waitFor();
@@ -302,13 +438,8 @@ const SCREENS: Screen[] = [
     },
     next: (page) => page.getByTestId('tour-control-bar').waitFor(),
     // The route is drawn, and the member's connection is in the tour's room on the server.
-    stored: async ({ page, standin }) => {
-      const demo = standin.state.members.find((m) => m.email === DEMO_MEMBER.email)!;
-      const event = standin.state.events.find((e) => e.name === TOURED)!;
-      const inRoom = await standin.realtime.io.in(`event:${event._id}`).fetchSockets();
-      const flags = await page.getByTestId('tour-start-flag').count();
-      return flags > 0 && inRoom.some((socket) => socket.data.memberId === demo._id);
-    },
+    stored: async (journey) =>
+      (await journey.page.getByTestId('tour-start-flag').count()) > 0 && (await inTour(journey)),
   },
 ];
 
@@ -337,7 +468,15 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
     await journey.close();
   });
 
-  test.each(SCREENS.map((screen) => [screen.name, screen]))('%s', async (_name, screen) => {
+  // A cell that fails leaves a picture of the screen it failed on.
+  test.each(SCREENS.map((screen) => [screen.name, screen]))('%s', (_name, screen) =>
+    walk(screen).catch(async (failure: unknown) => {
+      await screenshot(journey.page, `faults-failed-${mode}-${tag(screen)}`);
+      throw failure;
+    }),
+  );
+
+  async function walk(screen: Screen) {
     const { page, standin } = journey;
     pageErrors = [];
     standin.state.errors.length = 0;
@@ -346,7 +485,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
     standin.faults.set(mode, { delayMs: DELAY_MS });
     await screen.press(page);
     const outcome = ANSWERED.includes(mode) ? 'through' : screen.failure(mode);
-    if (mode === 'delay') {
+    if (mode === 'delay' && screen.showsBusy !== false) {
       // Busy while the answer is held back, and only then.
       await eventually(busyShown(page), (busy) => busy.length > 0, DELAY_MS);
     }
@@ -365,7 +504,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
         await expect(page.getByTestId('alert').count()).resolves.toBe(0);
       } else {
         expect(await alertShown(page)).toEqual(outcome);
-        await screenshot(page, `faults-${mode}-${screen.name.replace(/\W+/g, '-')}`);
+        await screenshot(page, `faults-${mode}-${tag(screen)}`);
         await closeAlert(page);
       }
       await idleApp(page);
@@ -381,6 +520,38 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
     await eventually(() => screen.stored(journey), Boolean);
     expect(standin.state.errors).toEqual([]);
     expect(pageErrors).toEqual([]);
+  }
+});
+
+describe('a tour under way', () => {
+  let journey: Journey;
+  afterAll(() => journey?.close());
+
+  test('loses its connection when the socket drops and joins the tour again once the server lets it in', async () => {
+    journey = await startJourney();
+    const { page, standin } = journey;
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.addInitScript(FIXED_POSITION);
+    await signedInAt(journey);
+    await openDetail(page, TOURED);
+    await SCREENS.find((screen) => screen.name === 'tour')!.press(page);
+    await eventually(() => inTour(journey), Boolean);
+
+    standin.faults.set('dropSocket');
+    await eventually(
+      () => inTour(journey),
+      (joined) => !joined,
+    );
+    // Rounds go by while the server still refuses the connection.
+    await page.waitForTimeout(2500);
+    await expect(inTour(journey)).resolves.toBe(false);
+
+    standin.faults.set(null);
+    await eventually(() => inTour(journey), Boolean);
+    await page.getByTestId('screen-Tour').waitFor();
+    await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+    for (const token of standin.state.tokens.keys()) secrets.add(token);
+    expect(standin.state.errors).toEqual([]);
   });
 });
 
