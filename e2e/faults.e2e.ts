@@ -502,6 +502,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
       if (outcome === 'quiet') {
         await idleApp(page);
         await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+        await screenshot(page, `faults-${mode}-${tag(screen)}`);
       } else {
         expect(await alertShown(page)).toEqual(outcome);
         await screenshot(page, `faults-${mode}-${tag(screen)}`);
