@@ -80,6 +80,7 @@ export async function storeSession(
   journey: Journey,
   email: string,
   password: string,
+  page: Page = journey.page,
 ): Promise<{ _id: string; token: string }> {
   const res = await fetch(`${journey.url}/auth/login`, {
     method: 'POST',
@@ -87,8 +88,8 @@ export async function storeSession(
     body: JSON.stringify({ email, password }),
   });
   const record = (await res.json()) as { _id: string; token: string };
-  await journey.page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
-  await journey.page.evaluate((r) => {
+  await page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
+  await page.evaluate((r) => {
     localStorage.setItem('LOGGED_USER', JSON.stringify(r));
     localStorage.setItem('TOKEN', r.token);
   }, record);
