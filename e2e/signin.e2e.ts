@@ -133,6 +133,12 @@ describe('the main drawer', () => {
     const page = journey.page;
     await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
     await page.getByTestId('screen-Events').waitFor();
+    const session = await page.evaluate(() => [
+      localStorage.getItem('LOGGED_USER'),
+      localStorage.getItem('TOKEN'),
+    ]);
+    expect(session[1]).toBeTruthy();
+    expect(session[0]).not.toContain(session[1]);
 
     await openDrawer(page);
     await screenshot(page, 'signin-drawer-en');

@@ -33,6 +33,22 @@ describe('start-up', () => {
     expect(journey.standin.state.tokens.get(fresh!)).toBe(record._id);
   });
 
+  test('a stored session whose token the server no longer knows opens the sign-in, storage cleared', async () => {
+    journey = await startJourney();
+    await storeSession(journey, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    // As after a server restart: every token it issued is gone.
+    journey.standin.state.tokens.clear();
+    await journey.page.goto(journey.url);
+    await journey.page.getByTestId('screen-Login').waitFor();
+    const stored = await eventually(
+      () => journey.page.evaluate(() => [localStorage.getItem('LOGGED_USER'), localStorage.getItem('TOKEN')]),
+      ([member, token]) => member === null && token === null,
+    );
+    expect(stored).toEqual([null, null]);
+    expect(await journey.page.getByTestId('screen-Events').count()).toBe(0);
+    await screenshot(journey.page, 'startup-refused-token');
+  });
+
   test('an uncaught error is reported and the app keeps running', async () => {
     journey = await startJourney();
     await journey.page.goto(journey.url);

@@ -11,6 +11,7 @@ const SECONDARY = '#E45E00';
 const GREEN = '#7BB82D';
 const ROUTE_ORANGE = '#FFA500';
 const WHITE = '#FFFFFF';
+const RED = '#E02020';
 
 type Drawing = { name: string; size: number; svg: string };
 
@@ -78,6 +79,42 @@ const drawings: Drawing[] = [
     svg: `<path d="M3.5 6 H20.5 M9 6 V3.5 H15 V6" stroke="${WHITE}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <path d="M5.5 6 L6.7 20.5 H17.3 L18.5 6" stroke="${WHITE}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <path d="M10 10 V17 M14 10 V17" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'edit_pencil_transparentWhite',
+    size: 24,
+    svg: `<path d="M5 19 L6 14.8 L15.6 5.2 L18.8 8.4 L9.2 18 Z" fill="none" stroke="${WHITE}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M13.8 7 L17 10.2 M4.5 20.5 H19.5" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'delete-icon-red',
+    size: 50,
+    svg: `<circle cx="25" cy="25" r="25" fill="${PRIMARY}"/>
+      <path d="M16 18 H34 M22 18 V15 H28 V18" stroke="${RED}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M18 18 L19.3 35 H30.7 L32 18" stroke="${RED}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M23 22.5 V30.5 M27 22.5 V30.5" stroke="${RED}" stroke-width="2.2" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'profil_maps_icon',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <path d="M8 11 L14 9 L21 11 L27 9 V24 L21 26 L14 24 L8 26 Z" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M14 9 V24 M21 11 V26" stroke="${WHITE}" stroke-width="1.8"/>`,
+  },
+  {
+    name: 'consent-forms',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <path d="M11 8 H21 L25 12 V27 H11 Z" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M14 15 H22 M14 19 H22" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round"/>
+      <path d="M14 23.5 L16 25 L20 21.5" stroke="${SECONDARY}" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'profil-info',
+    size: 35,
+    svg: `<circle cx="17.5" cy="17.5" r="17.5" fill="${PRIMARY}"/>
+      <circle cx="17.5" cy="11" r="2" fill="${WHITE}"/>
+      <path d="M17.5 16 V26" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>`,
   },
   {
     name: 'participantApproval',

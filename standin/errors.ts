@@ -1,5 +1,7 @@
 import type { Router } from './router';
 
+export const CRASH_REPORT_LIMIT = 64 * 1024;
+
 export function registerErrors(router: Router): void {
   // Crash reports arrive from signed-out starts too.
   router.add(
@@ -9,6 +11,6 @@ export function registerErrors(router: Router): void {
       state.errors.push(body);
       return { ok: true };
     },
-    { auth: false },
+    { auth: false, bodyLimit: CRASH_REPORT_LIMIT },
   );
 }

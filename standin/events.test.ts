@@ -150,7 +150,7 @@ describe('participants management by the organiser', () => {
 });
 
 describe('invitations', () => {
-  test('a new six-digit code leads back to its event and confirms the invited member', async () => {
+  test('a new six-digit code leads back to its event and lets the invited member wait for approval', async () => {
     const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
     const id = eventId('Vintage Rally');
     const { inviteCode } = (await EventService.createInviteLink(olga, id)).data;
@@ -166,7 +166,18 @@ describe('invitations', () => {
       userId: olga,
     });
     await EventService.confirmInvite(id, inviteCode, erik, carOf(EDITOR_MEMBER));
-    expect(statusOf((await EventService.getById(id)).data, erik)).toBe(1);
+    expect(statusOf((await EventService.getById(id)).data, erik)).toBe(0);
+  });
+
+  test.each([
+    ['a private event', 'Private Track Day'],
+    ['a public event', 'Lake Loop'],
+  ])('a code of %s confirms at once', async (_case, name) => {
+    const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
+    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(name))).data;
+    const erik = await signInAs(stand.current(), EDITOR_MEMBER);
+    await EventService.confirmInvite(eventId(name), inviteCode, erik, carOf(EDITOR_MEMBER));
+    expect(statusOf((await EventService.getById(eventId(name))).data, erik)).toBe(1);
   });
 
   test('the seeded code and the texts are there; an unknown code is refused', async () => {

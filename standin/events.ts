@@ -34,6 +34,13 @@ export function organisedEvent(ctx: Context, eventId: unknown): StoredEvent {
 export const participantOf = (event: StoredEvent, memberId: unknown) =>
   event.participants.find((p) => p.user === memberId);
 
+/** Private events show only to their organiser, their participants and whoever looked up their code. */
+export function mayView(state: State, event: StoredEvent, memberId: string | null): boolean {
+  if (event.visibility !== 'private' || event.createdUser === memberId) return true;
+  if (participantOf(event, memberId)) return true;
+  return state.invites.some((i) => i.eventId === event._id && !!memberId && i.shownTo?.includes(memberId));
+}
+
 export const isFull = (event: StoredEvent) =>
   event.participantCount !== undefined && event.participants.length >= Number(event.participantCount);
 
@@ -86,7 +93,7 @@ function listedFor(state: State, memberId: string): StoredEvent[] {
   return state.events
     .filter((event) => {
       if (event.createdUser === memberId || participantOf(event, memberId)) return true;
-      if (isClosed(event)) return false;
+      if (isClosed(event) || event.visibility === 'private') return false;
       // A quick event ends with its active time.
       if (event.type === 'quick' && Date.parse(event.endDateTime) < now) return false;
       return !state.notInterested.some((n) => n.eventId === event._id && n.userId === memberId);
@@ -233,9 +240,12 @@ export function registerEvents(router: Router): void {
     listedFor(state, userId!).map((e) => eventRecord(state, e)),
   );
 
-  router.add('GET', '/events/event-detail/:eventId', ({ state, params }) =>
-    eventRecord(state, findEvent(state, params.eventId)),
-  );
+  router.add('GET', '/events/event-detail/:eventId', ({ state, params, userId }) => {
+    const event = findEvent(state, params.eventId);
+    // Answered as if absent, so an id does not tell that a private event exists.
+    if (!mayView(state, event, userId)) throw notFound();
+    return eventRecord(state, event);
+  });
 
   router.add('GET', '/events/:userId', (ctx) => {
     actingAs(ctx, ctx.params.userId);

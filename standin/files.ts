@@ -3,16 +3,13 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { kml as kmlToGeoJson } from '@tmcw/togeojson';
-import { DOMParser } from '@xmldom/xmldom';
 
+import { kmlDocument, pictureType } from './fileTypes';
 import { HttpFailure, type Router, type UploadedFile } from './router';
 import type { GeoJson } from './types';
 
-function storedName(original: string): string {
-  const ext = path
-    .extname(original)
-    .replace(/[^.a-zA-Z0-9]/g, '')
-    .slice(0, 8);
+// The extension comes from the checked content, never from the name the client chose.
+function storedName(ext: string): string {
   return `${Date.now()}-${randomBytes(6).toString('hex')}${ext}`;
 }
 
@@ -37,7 +34,9 @@ export function registerFiles(router: Router): void {
       if (!/^\d+$/.test(fields.width ?? '') || !/^\d+$/.test(fields.height ?? '')) {
         throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
       }
-      const name = storedName(image.fileName);
+      const picture = pictureType(image.data);
+      if (!picture) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+      const name = storedName(picture.ext);
       await store(uploadDir, 'default', name, image.data);
       await store(uploadDir, 'thumbnail', name, image.data);
       return { default: name, thumbnail: name };
@@ -47,12 +46,10 @@ export function registerFiles(router: Router): void {
 
   router.add('POST', '/file/route', async ({ files, uploadDir, state }) => {
     const file = single(files, 'kml');
+    const document = kmlDocument(file.data);
+    if (!document) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
     let kmlData: ReturnType<typeof kmlToGeoJson>;
     try {
-      const document = new DOMParser({ onError: () => undefined }).parseFromString(
-        file.data.toString('utf8'),
-        'text/xml',
-      );
       kmlData = kmlToGeoJson(document as unknown as Document);
     } catch {
       throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
@@ -63,7 +60,7 @@ export function registerFiles(router: Router): void {
     if (!kmlData.features.length || !isLine(kmlData.features[0])) {
       throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
     }
-    const fileName = storedName(file.fileName);
+    const fileName = storedName('.kml');
     await store(uploadDir, 'routes', fileName, file.data);
     state.routes.set(fileName, kmlData as GeoJson);
     return { fileName, kmlData };

@@ -26,13 +26,15 @@ export function registerInvites(router: Router): void {
     return { inviteCode: invite.code };
   });
 
-  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state }) => {
+  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state, userId }) => {
     const invite = state.invites.find((i) => i.code === String(body?.inviteCode));
     if (!invite) throw new HttpFailure(404, { status: 404, message: 'Invite code not found' });
+    // The code opens the event's detail to its holder before joining.
+    if (userId && !invite.shownTo?.includes(userId)) invite.shownTo = [...(invite.shownTo ?? []), userId];
     return { eventId: invite.eventId, userId: invite.userId };
   });
 
-  // A valid code confirms the member at once, whatever the event's visibility.
+  // A valid code lets the member in at once, except where the organiser approves every participant.
   router.add('PUT', '/event/invite/update-invite-status', (ctx) => {
     const body = ctx.body ?? {};
     actingAs(ctx, body.invitedUserId);
@@ -46,11 +48,13 @@ export function registerInvites(router: Router): void {
     );
     const participant = participantOf(event, ctx.userId);
     if (!vehicle || isClosed(event) || participant?.userEventStatus === 3) return refused();
+    const userEventStatus = event.visibility === 'approvalNeeded' ? 0 : 1;
     if (participant) {
-      participant.userEventStatus = 1;
+      // A member already confirmed stays so; a new code never sends them back to waiting.
+      participant.userEventStatus = Math.max(participant.userEventStatus, userEventStatus);
     } else {
       if (isFull(event)) return refused();
-      event.participants.push({ user: ctx.userId!, userEventStatus: 1, vehicle: vehicle._id });
+      event.participants.push({ user: ctx.userId!, userEventStatus, vehicle: vehicle._id });
     }
     return { status: 200, message: 'Invite confirmed' };
   });

@@ -1,12 +1,27 @@
 import { randomInt } from 'node:crypto';
 
 import { isRecord, text } from './checks';
-import { actingAs, HttpFailure, type Router } from './router';
-import type { State } from './types';
+import { actingAs, type Context, HttpFailure, type Router } from './router';
+import { revokeTokens } from './tokens';
+import type { ResetCode, State } from './types';
 import { findMember } from './users';
 
 const CODE_LIFETIME = 15 * 60_000;
 const MAX_TRIES = 5;
+
+const bearerOf = (ctx: Context) => /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '')?.[1];
+
+/** A new code; within the window of the previous one its wrong tries still count. */
+function nextCode(previous: ResetCode | undefined, now: number): ResetCode {
+  const carried = previous && now - previous.since < CODE_LIFETIME;
+  return {
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    expires: now + CODE_LIFETIME,
+    tries: carried ? previous.tries : 0,
+    validated: false,
+    since: carried ? previous.since : now,
+  };
+}
 
 const byEmail = (state: State, email: unknown) =>
   typeof email === 'string' ? state.members.find((m) => m.email === email.toLowerCase()) : undefined;
@@ -20,6 +35,8 @@ export function registerPasswords(router: Router): void {
     const newPassword = text(body.newPassword);
     if (!newPassword) return { status: 400, message: 'Bad Request' };
     member.password = newPassword;
+    // Sessions signed in with the old password end; the one that changed it goes on.
+    revokeTokens(ctx.state, member._id, bearerOf(ctx));
     return { status: 200, message: 'Password changed' };
   });
 
@@ -30,13 +47,7 @@ export function registerPasswords(router: Router): void {
     ({ body, state }) => {
       const member = byEmail(state, body?.email);
       if (!member) return { status: 404, message: 'User not found' };
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      state.resetCodes.set(member._id, {
-        code,
-        expires: Date.now() + CODE_LIFETIME,
-        tries: 0,
-        validated: false,
-      });
+      state.resetCodes.set(member._id, nextCode(state.resetCodes.get(member._id), Date.now()));
       return { userId: member._id };
     },
     { auth: false },
@@ -47,13 +58,13 @@ export function registerPasswords(router: Router): void {
     '/auth/resetcode-validation',
     ({ body, state }) => {
       const entry = typeof body?.userId === 'string' ? state.resetCodes.get(body.userId) : undefined;
-      if (!entry || entry.expires < Date.now()) return false;
+      // A six-digit code must not be guessable by trying them all, nor by asking for new ones.
+      if (!entry || entry.expires < Date.now() || entry.tries >= MAX_TRIES) return false;
       if (String(body?.resetCode) === entry.code) {
         entry.validated = true;
         return true;
       }
-      // A six-digit code must not be guessable by trying them all.
-      if (++entry.tries >= MAX_TRIES) state.resetCodes.delete(body.userId);
+      entry.tries++;
       return false;
     },
     { auth: false },
@@ -71,6 +82,7 @@ export function registerPasswords(router: Router): void {
       }
       member.password = text(body.password);
       state.resetCodes.delete(member._id);
+      revokeTokens(state, member._id);
       return { status: 200, message: 'Password changed' };
     },
     { auth: false },

@@ -23,7 +23,15 @@ export type Context = {
 export type Answer = { status?: number; body?: unknown };
 export type Handler = (ctx: Context) => Answer | unknown | Promise<Answer | unknown>;
 
-type Route = { method: string; pattern: RegExp; keys: string[]; auth: boolean; handler: Handler };
+type Route = {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  auth: boolean;
+  /** Largest JSON body the route reads, in bytes. */
+  bodyLimit?: number;
+  handler: Handler;
+};
 
 export class HttpFailure extends Error {
   constructor(
@@ -51,11 +59,24 @@ export function actingAs(ctx: Context, memberId: unknown): void {
   if (String(memberId) !== ctx.userId) throw new HttpFailure(403, { status: 403, message: 'Forbidden' });
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+  }
+}
+
 export class Router {
   private routes: Route[] = [];
 
   /** `path` may hold ":name" segments; it is matched against the raw path, so "//" stays "//". */
-  add(method: string, path: string, handler: Handler, options: { auth?: boolean } = {}): this {
+  add(
+    method: string,
+    path: string,
+    handler: Handler,
+    options: { auth?: boolean; bodyLimit?: number } = {},
+  ): this {
     const keys: string[] = [];
     const source = path
       .split(/(:[A-Za-z]+)/)
@@ -72,6 +93,7 @@ export class Router {
       pattern: new RegExp(`^${source}$`),
       keys,
       auth: options.auth ?? true,
+      bodyLimit: options.bodyLimit,
       handler,
     });
     return this;
@@ -83,7 +105,7 @@ export class Router {
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      route.keys.forEach((key, i) => (params[key] = decodeSegment(found[i + 1])));
       return { route, params };
     }
     return null;

@@ -1,14 +1,14 @@
 import { createReadStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { mkdtemp, open, rm, stat } from 'node:fs/promises';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import busboy from 'busboy';
-
+import { JSON_LIMIT, readBody } from './body';
+import { pictureType } from './fileTypes';
 import { attachRealtime, type Realtime } from './realtime';
-import { HttpFailure, isAnswer, Router, type UploadedFile } from './router';
+import { HttpFailure, isAnswer, Router } from './router';
 import { registerRoutes } from './routes';
 import { seed } from './seed';
 import type { State } from './types';
@@ -53,6 +53,8 @@ const ASSET_ROOT = path.join(__dirname, 'assets');
 
 function send(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
+  // The rest of a refused body is not worth reading on this connection.
+  if (status === 413) res.setHeader('Connection', 'close');
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
@@ -69,58 +71,40 @@ export function safeJoin(root: string, relative: string): string | null {
   return full === root || full.startsWith(root + path.sep) ? full : null;
 }
 
-async function sendFile(res: ServerResponse, file: string | null): Promise<boolean> {
+type Headers = Record<string, string>;
+
+async function sendFile(
+  res: ServerResponse,
+  file: string | null,
+  headersFor: (file: string) => Headers | Promise<Headers> = byExtension,
+): Promise<boolean> {
   if (!file) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  res.writeHead(200, {
-    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+  res.writeHead(200, await headersFor(file));
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }
 
-function readBody(
-  req: IncomingMessage,
-): Promise<{ body: any; fields: Record<string, string>; files: UploadedFile[] }> {
-  const type = req.headers['content-type'] ?? '';
-  if (type.startsWith('multipart/form-data')) {
-    return new Promise((resolve, reject) => {
-      const fields: Record<string, string> = {};
-      const files: UploadedFile[] = [];
-      const parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
-      parser.on('field', (name, value) => (fields[name] = value));
-      parser.on('file', (field, stream, info) => {
-        const chunks: Buffer[] = [];
-        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-        stream.on('end', () =>
-          files.push({
-            field,
-            fileName: info.filename ?? 'file',
-            mimeType: info.mimeType,
-            data: Buffer.concat(chunks),
-          }),
-        );
-      });
-      parser.on('close', () => resolve({ body: fields, fields, files }));
-      parser.on('error', reject);
-      req.pipe(parser);
-    });
+function byExtension(file: string): Headers {
+  return { 'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream' };
+}
+
+/** A member's upload is typed by its bytes; anything not a picture is only ever a download. */
+export async function uploadHeaders(file: string): Promise<Headers> {
+  const handle = await open(file, 'r');
+  const head = Buffer.alloc(16);
+  try {
+    await handle.read(head, 0, head.length, 0);
+  } finally {
+    await handle.close();
   }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve({ body: null, fields: {}, files: [] });
-      try {
-        resolve({ body: JSON.parse(text), fields: {}, files: [] });
-      } catch {
-        reject(new HttpFailure(400, { status: 400, message: 'Bad Request' }));
-      }
-    });
-    req.on('error', reject);
-  });
+  const picture = pictureType(head);
+  return picture
+    ? { 'Content-Type': picture.mime }
+    : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' };
 }
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -134,6 +118,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
 
     const raw = req.url ?? '/';
@@ -149,7 +134,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       if (found) {
         state.requests.push({ method, path: rawPath, authorization: req.headers.authorization });
         if (found.route.auth && !userId) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
-        const { body, fields, files } = await readBody(req);
+        const { body, fields, files } = await readBody(req, found.route.bodyLimit ?? JSON_LIMIT);
         const result = await found.route.handler({
           method,
           path: rawPath,
@@ -168,7 +153,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       }
       if (method === 'GET') {
         const uploads = /^\/uploads\/(default|thumbnail)\/([^/]+)$/.exec(rawPath);
-        if (uploads && (await sendFile(res, safeJoin(path.join(uploadDir, uploads[1]), uploads[2])))) return;
+        const upload = uploads && safeJoin(path.join(uploadDir, uploads[1]), uploads[2]);
+        if (upload && (await sendFile(res, upload, uploadHeaders))) return;
         if (rawPath.startsWith('/event_images/') && (await sendFile(res, safeJoin(ASSET_ROOT, rawPath))))
           return;
         if (rawPath.startsWith('/tiles/') && (await sendFile(res, path.join(ASSET_ROOT, 'tile.png')))) return;

@@ -104,8 +104,21 @@ export type GeoJson = {
   features: { type: 'Feature'; geometry: any; properties: any }[];
 };
 
-export type Invite = { code: string; eventId: string; userId: string };
-export type ResetCode = { code: string; expires: number; tries: number; validated: boolean };
+export type Invite = {
+  code: string;
+  eventId: string;
+  userId: string;
+  /** Members who looked the code up, and so may see the event before joining. */
+  shownTo?: string[];
+};
+export type ResetCode = {
+  code: string;
+  expires: number;
+  tries: number;
+  validated: boolean;
+  /** When the first code of the current window was asked for; tries count across re-requests within it. */
+  since: number;
+};
 
 export type InfoPage = {
   _id: string;

@@ -17,8 +17,15 @@ import {
   TvText,
 } from '@/components';
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
+import { Placeholder } from '@/app/Placeholder';
 import { useAppContext } from '@/context/AppContext';
+import { Invite } from '@/screens/events/Invite/Invite';
+import { MyEvents } from '@/screens/events/MyEvents/MyEvents';
+import { Participants } from '@/screens/events/Participants/Participants';
+import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
+import { Messages } from '@/screens/settings/Messages/Messages';
 
+import { EventDetailGallery, OwnEventsGallery } from './OrganiserGallery';
 import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -86,8 +93,21 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={alertUnderOverlay} testID="gallery-overlay">
         Alert under the overlay
       </TvSolidButton>
+      {/* No screen of the app leads to the sample inbox. */}
+      <TvSolidButton onPress={() => navigation.navigate('Messages')} testID="gallery-messages">
+        Messages
+      </TvSolidButton>
       <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
         Route maps
+      </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('Events')} testID="gallery-own-events">
+        Own events
+      </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('Invite')} testID="gallery-invite">
+        Join
+      </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('MyEvents')} testID="gallery-my-events">
+        Activities
       </TvSolidButton>
     </ScrollView>
   );
@@ -99,7 +119,16 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Gallery" component={Gallery} />
+      <Stack.Screen name="Messages" component={Messages as never} />
+      <Stack.Screen name="MessageDetail" component={MessageDetail as never} />
+      <Stack.Screen name="GarageDetail" component={Placeholder} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
+      <Stack.Screen name="Events" component={OwnEventsGallery} />
+      <Stack.Screen name="EventDetail" component={EventDetailGallery as never} />
+      <Stack.Screen name="Participants" component={Participants as never} />
+      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
+      <Stack.Screen name="Invite" component={Invite as never} />
+      <Stack.Screen name="MyEvents" component={MyEvents as never} />
     </Stack.Navigator>
   );
 }

@@ -18,6 +18,7 @@ import { silenceDevNotices } from '@/platform/devNotices';
 import { keepAwake } from '@/platform/keepAwake';
 import { AuthService } from '@/services/AuthService';
 import { describeFailure, setAuthToken, setBaseUrl } from '@/services/http';
+import { endSession, isRefusedToken } from '@/services/sessionEnd';
 import { theme } from '@/theme/theme';
 
 import { installErrorHandler } from './errorHandler';
@@ -32,6 +33,8 @@ export async function refreshStoredSession(): Promise<void> {
     setAuthToken(await AuthService.refreshToken(stored._id));
   } catch (error) {
     console.log('token catch', describeFailure(error));
+    // A refused token is dead; a lost connection or a server failure may pass, so those keep the session.
+    if (isRefusedToken(error)) await endSession();
   }
 }
 

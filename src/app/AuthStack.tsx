@@ -1,16 +1,15 @@
 import { stackScreenOptions } from './stacks/options';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { Login } from './Login';
-import { Placeholder } from './Placeholder';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
+import { ForgotPasswordChanged } from '@/screens/auth/ForgotPassword/ForgotPasswordChanged';
+import { ForgotPasswordCode } from '@/screens/auth/ForgotPassword/ForgotPasswordCode';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  Register: undefined;
-  ForgotPassword: undefined;
-  ForgotPasswordCode: { userId: string; email: string };
-  ForgotPasswordChanged: { email: string };
-};
+import { Login } from './Login';
+import { RegisterStack } from './stacks/RegisterStack';
+import type { AuthStackParamList } from './stacks/types';
+
+export type { AuthStackParamList };
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -21,10 +20,10 @@ export function AuthStack() {
       screenOptions={{ ...stackScreenOptions, ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Register" component={Placeholder} />
-      <Stack.Screen name="ForgotPassword" component={Placeholder} />
-      <Stack.Screen name="ForgotPasswordCode" component={Placeholder} />
-      <Stack.Screen name="ForgotPasswordChanged" component={Placeholder} />
+      <Stack.Screen name="Register" component={RegisterStack} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ForgotPasswordCode" component={ForgotPasswordCode} />
+      <Stack.Screen name="ForgotPasswordChanged" component={ForgotPasswordChanged} />
     </Stack.Navigator>
   );
 }

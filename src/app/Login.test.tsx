@@ -151,7 +151,7 @@ test('a second press while the request is under way sends nothing more', async (
 
 test.each([
   ['login-forgot', 'screen-ForgotPassword'],
-  ['login-register', 'screen-Register'],
+  ['login-register', 'screen-PersonalInfo'],
 ])('%s opens %s, and back finds the typed values', async (link, target) => {
   mount();
   fill('dana@example.com', 'Secret1');

@@ -19,3 +19,5 @@ export { TvFileDrag } from './TvFileDrag';
 export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
+export { CircleIcon } from './CircleIcon';
+export { TvCodeField } from './TvCodeField';

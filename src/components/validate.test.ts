@@ -3,6 +3,9 @@ import { validate, validationPatterns, type FieldDescriptor } from './validate';
 // The address pattern as it was first written; it accepts the same addresses but nests quantifiers.
 const NESTED_EMAIL = new RegExp('^\\w+([\\.-]?\\w+)*@\\w+([\\.-]?\\w+)*(\\.\\w{2,3})+$');
 
+// The password pattern as it was first written: tried from every start, it accepts the same texts.
+const EVERY_START_PASSWORD = new RegExp('(?=.*\\d)(?=.*[a-z])(?=.*[A-Z]).{6,}$');
+
 const field = (overrides: Partial<FieldDescriptor>): FieldDescriptor => ({
   name: 'Field',
   type: 'code',
@@ -62,6 +65,41 @@ describe('email', () => {
     const started = performance.now();
     expect(fails('email', address)).toBe(true);
     expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('password', () => {
+  const long = 'x'.repeat(2_000);
+  test.each([
+    ['Abc123', true],
+    ['line one\nAbc123', true],
+    ['Abc123\nabcdef', false],
+    ['Abc\n123', false],
+    ['Abc123\r', false],
+    ['Abc123\u2028', false],
+    ['\u2029Abc123', true],
+    ['\r\nAbc123', true],
+    ['A1\nbcdefgh', false],
+    [`${long}Abc123`, true],
+    [`Abc123\n${long}`, false],
+    [`${long}\n${long}A1b`, true],
+  ])('%j passes: %s, exactly as when tried from every start', (text, passes) => {
+    expect(validationPatterns.password.test(text)).toBe(passes);
+    expect(EVERY_START_PASSWORD.test(text)).toBe(passes);
+  });
+
+  test('accepts exactly what the every-start pattern accepts, over every short text of the telling characters', () => {
+    const alphabet = ['a', 'B', '3', '\n', '\r'];
+    let texts = [''];
+    const disagreements: string[] = [];
+    for (let length = 1; length <= 8; length++) {
+      texts = texts.flatMap((text) => alphabet.map((c) => text + c));
+      for (const text of texts) {
+        if (validationPatterns.password.test(text) !== EVERY_START_PASSWORD.test(text))
+          disagreements.push(text);
+      }
+    }
+    expect(disagreements).toEqual([]);
   });
 });
 

@@ -22,7 +22,10 @@ export const validationPatterns: Readonly<Record<PatternType, RegExp>> = {
   // near-miss fails in linear time; the nested form `\w+([\.-]?\w+)*` accepts the same addresses
   // but backtracks exponentially on a long local part without "@".
   email: /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/,
-  password: /(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{6,}$/,
+  // Only the text after the last line break can reach the end, so the checks start only at the text's
+  // start or after a break: the same texts pass as with a start tried at every position, which made
+  // a long text cost time growing with the square of its length.
+  password: /(?:^|[\n\r\u2028\u2029])(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{6,}$/,
   passwordSimple: /./,
   name: /./,
 };

@@ -118,6 +118,27 @@ describe('cold start with a stored session', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  const refused = (status?: number) =>
+    Object.assign(new Error('Request failed'), { isAxiosError: true, response: status && { status } });
+  test.each([
+    ['401 signs out', refused(401), false],
+    ['403 signs out', refused(403), false],
+    ['500 keeps the session', refused(500), true],
+    ['a dropped connection keeps the session', refused(), true],
+  ])('a refresh answered %s', async (_case, failure, kept) => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    auth.refreshToken.mockRejectedValue(failure);
+    auth.logout.mockImplementation(async () => void auth.getLoggedUser.mockResolvedValue(null));
+    mount();
+    await waitFor(() => expect(latest.logged).toBe(true));
+    await act(async () => refreshStoredSession());
+    expect(latest.logged).toBe(kept);
+    expect(auth.logout).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(currentToken()).toBe(kept ? 'stored-token' : undefined);
+    if (!kept) expect(latest).toMatchObject({ loggedUser: null, loggedUserDetail: null });
+  });
+
   test('a failed refresh keeps the stored token', async () => {
     auth.getLoggedUser.mockResolvedValue(record);
     auth.getToken.mockResolvedValue('stored-token');
@@ -135,9 +156,10 @@ describe('session changes', () => {
     users.get.mockReturnValue(member.promise);
     auth.login.mockResolvedValue({ _id: 'u1', token: 'login-token' });
     await mountRestored();
-    auth.getLoggedUser.mockResolvedValue({ _id: 'u1', token: 'login-token' });
+    auth.getLoggedUser.mockResolvedValue({ _id: 'u1' });
     await act(async () => expect(await latest.login('a@b.de', 'Secret1')).toBe(true));
-    expect(latest).toMatchObject({ logged: true, loggedUserDetail: null });
+    expect(latest).toMatchObject({ logged: true, loggedUser: { _id: 'u1' }, loggedUserDetail: null });
+    expect(latest.loggedUser).not.toHaveProperty('token');
     expect(currentToken()).toBe('login-token');
     await act(async () => member.resolve(answer({ _id: 'u1' })));
     await waitFor(() => expect(latest.loggedUserDetail?.vehicles.active).toHaveLength(1));

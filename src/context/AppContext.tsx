@@ -12,6 +12,7 @@ import {
 import { TvOverlay } from '@/components/TvOverlay';
 import { AuthService, type LoggedUser } from '@/services/AuthService';
 import { currentToken, describeFailure, setAuthToken } from '@/services/http';
+import { onSessionEnded } from '@/services/sessionEnd';
 import { type UserDetail, UsersService } from '@/services/UsersService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 
@@ -112,10 +113,12 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     };
   }, [applySession]);
 
+  useEffect(() => onSessionEnded(() => applySession(null, '', false)), [applySession]);
+
   const login = useCallback(
     async (email: string, password: string): Promise<true> => {
-      const record = await AuthService.login(email, password);
-      applySession(record, record.token, true);
+      const { token: signInToken, ...record } = await AuthService.login(email, password);
+      applySession(record, signInToken, true);
       return true;
     },
     [applySession],

@@ -297,6 +297,9 @@ export const de = {
       closeEvent:
         'Möchten Sie die Möglichkeit zur Teilnahme an diesem Event wirklich deaktivieren? Danach ist die Teilnahme weiterer Nutzer nicht mehr möglich.',
       deleteMyEvent: 'Möchten Sie das Event aus Ihrer Liste löschen?',
+      reActiveEvent:
+        'Möchten Sie die Teilnahme an diesem Event wirklich wieder ermöglichen? Danach können weitere Nutzer wieder teilnehmen.',
+      inviteCopied: 'Die Einladung wurde kopiert. Sie können sie jetzt in eine Nachricht einfügen.',
       deleteMyEventMaps: 'Möchten Sie die Karte aus Ihrer Liste löschen?',
       deleteItemVehicle:
         'Möchten Sie das Fahrzeug wirklich endgültig löschen?\n\nHinweis: Dies kann nicht rückgängig gemacht werden.',

@@ -294,6 +294,9 @@ export const en = {
       closeEvent:
         'Do you really want to deactivate the possibility to participate in this event? The participation of further users is no longer possible afterwards.',
       deleteMyEvent: 'Do you want to delete the event from your list?',
+      reActiveEvent:
+        'Do you really want to enable participation in this event again? Further users can then participate again.',
+      inviteCopied: 'The invitation has been copied. You can now paste it into a message.',
       deleteMyEventMaps: 'Do you want to delete the map from your list?',
       deleteItemVehicle:
         'Do you really want to delete the vehicle permanently?\n\nNote: This cannot be undone.',

@@ -22,13 +22,13 @@ const FALLBACK_LOCALE = 'en';
 
 // Only the first preferred language counts, without its region: "de-AT" is German,
 // French-then-German is French (and so English texts).
-function firstLanguageCode(): string {
-  const [first] = deviceLanguages.preferredLanguageTags();
+export function firstLanguageCode(tags: readonly string[]): string {
+  const [first] = tags;
   const code = first?.split(/[-_]/)[0]?.toLowerCase();
   return code || FALLBACK_LOCALE;
 }
 
-const chosenLocale = firstLanguageCode();
+const chosenLocale = firstLanguageCode(deviceLanguages.preferredLanguageTags());
 
 export const i18n = new I18n({ en, de });
 i18n.defaultLocale = FALLBACK_LOCALE;

@@ -22,10 +22,18 @@ beforeEach(async () => {
 afterEach(() => standin.close());
 
 describe('login', () => {
-  test('stores the record and the token', async () => {
-    const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  test('stores the record in plain storage and the token only in the secure store', async () => {
+    const { token, ...record } = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    const plain = await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER);
+    expect(JSON.parse(plain!)).toEqual(record);
+    expect(plain).not.toContain(token);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.TOKEN)).toBeNull();
+    expect(jest.requireMock('expo-secure-store').setItemAsync).toHaveBeenCalledWith(
+      STORAGE_KEYS.TOKEN,
+      token,
+    );
     expect(await AuthService.getLoggedUser()).toEqual(record);
-    expect(await AuthService.getToken()).toBe(record.token);
+    expect(await AuthService.getToken()).toBe(token);
   });
 
   test.each([
@@ -54,10 +62,11 @@ describe('login', () => {
 
 test('refreshToken rewrites TOKEN alone and sends the stored token as bearer', async () => {
   const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  const stored = await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER);
   const fresh = await AuthService.refreshToken(record._id);
   expect(fresh).not.toBe(record.token);
   expect(await AuthService.getToken()).toBe(fresh);
-  expect((await AuthService.getLoggedUser())?.token).toBe(record.token);
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER)).toBe(stored);
   expect(standin.state.requests.at(-1)).toMatchObject({
     path: '/auth/refreshToken',
     authorization: `Bearer ${record.token}`,
@@ -73,9 +82,35 @@ test('logout clears every key', async () => {
   expect(await AuthService.getToken()).toBeNull();
 });
 
+describe('a stored record of the earlier shape, token inside, still restores', () => {
+  test.each([
+    ['with no TOKEN: its token moves there', null, 't'],
+    ['beside a TOKEN: the TOKEN stays', 'newer', 'newer'],
+  ])('%s, and leaves plain storage', async (_case, tokenBefore, tokenAfter) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.LOGGED_USER,
+      JSON.stringify({ _id: 'a1', firstname: 'A', token: 't' }),
+    );
+    if (tokenBefore)
+      await jest.requireMock('expo-secure-store').setItemAsync(STORAGE_KEYS.TOKEN, tokenBefore);
+    expect(await AuthService.getLoggedUser()).toEqual({ _id: 'a1', firstname: 'A' });
+    expect(await AuthService.getToken()).toBe(tokenAfter);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER))!)).toEqual({
+      _id: 'a1',
+      firstname: 'A',
+    });
+  });
+
+  test('a failed rewrite still restores the record, without its token', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify({ _id: 'a1', token: 't' }));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await AuthService.getLoggedUser()).toEqual({ _id: 'a1' });
+  });
+});
+
 test('a stored record without a token yields the record and a null token', async () => {
-  await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify({ _id: 'a1', token: 't' }));
-  expect(await AuthService.getLoggedUser()).toEqual({ _id: 'a1', token: 't' });
+  await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify({ _id: 'a1' }));
+  expect(await AuthService.getLoggedUser()).toEqual({ _id: 'a1' });
   expect(await AuthService.getToken()).toBeNull();
 });
 

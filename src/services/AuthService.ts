@@ -8,11 +8,14 @@ import type { RouteMapDetail } from './EventService';
 import { post } from './http';
 import { STORAGE_KEYS } from './storageKeys';
 
+/** The signed-in member as stored in plain storage; the bearer token lives apart, in TOKEN. */
 export type LoggedUser = {
   _id: string;
-  token: string;
   [field: string]: unknown;
 };
+
+/** The sign-in answer: the member's record and the bearer token. */
+export type SignInAnswer = LoggedUser & { token: string };
 
 export type UploadedPhoto = { default: string; thumbnail: string };
 
@@ -33,6 +36,23 @@ function isLoggedUser(value: unknown): value is LoggedUser {
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+/**
+ * Earlier versions stored the token inside the record: it moves to TOKEN (unless a newer one is
+ * there) and leaves plain storage. Best effort: the record restores either way.
+ */
+async function moveStoredToken(record: LoggedUser & { token?: unknown }): Promise<LoggedUser> {
+  const { token, ...rest } = record;
+  try {
+    if (isToken(token) && !(await tokenStore.get(STORAGE_KEYS.TOKEN))) {
+      await tokenStore.set(STORAGE_KEYS.TOKEN, token);
+    }
+    await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(rest));
+  } catch {
+    // Tried again at the next read.
+  }
+  return rest;
+}
+
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const AuthService = {
@@ -51,21 +71,23 @@ export const AuthService = {
       throw new Error('stored session unreadable');
     }
     if (!isLoggedUser(record)) throw new Error('stored session unreadable');
-    return record;
+    return 'token' in record ? moveStoredToken(record) : record;
   },
 
-  async login(email: string, password: string): Promise<LoggedUser> {
-    let data: LoggedUser;
+  async login(email: string, password: string): Promise<SignInAnswer> {
+    let data: SignInAnswer;
     try {
-      data = (await post<LoggedUser>('/auth/login', { email, password })).data;
+      data = (await post<SignInAnswer>('/auth/login', { email, password })).data;
     } catch (error) {
       throw isAxiosError(error) ? error.response : undefined;
     }
     // Browser storage would keep a missing token as the text "undefined".
     if (!isLoggedUser(data) || !isToken(data.token)) throw undefined;
+    const { token, ...record } = data;
     try {
-      await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(data));
-      await tokenStore.set(STORAGE_KEYS.TOKEN, data.token);
+      // The token only in the secure store: plain storage on a phone is readable by anyone with the files.
+      await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(record));
+      await tokenStore.set(STORAGE_KEYS.TOKEN, token);
     } catch {
       // Both keys or neither: a record without its token would restore a half session.
       await AsyncStorage.removeItem(STORAGE_KEYS.LOGGED_USER).catch(() => undefined);

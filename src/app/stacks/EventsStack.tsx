@@ -1,6 +1,8 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Invite } from '@/screens/events/Invite/Invite';
+import { Participants } from '@/screens/events/Participants/Participants';
 import { Tour } from '@/screens/tour/Tour';
 
 import { Placeholder } from '../Placeholder';
@@ -16,13 +18,13 @@ export function EventsStack() {
   return (
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Events" component={Placeholder} />
-      <Stack.Screen name="Invite" component={Placeholder} />
+      <Stack.Screen name="Invite" component={Invite} />
       <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
-      <Stack.Screen name="Participants" component={Placeholder} />
+      <Stack.Screen name="Participants" component={Participants} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Placeholder } from '../Placeholder';
+import { MyEvents } from '@/screens/events/MyEvents/MyEvents';
 
 import type { MyEventsStackParamList } from './types';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<MyEventsStackParamList>();
 export function MyEventsStack() {
   return (
     <Stack.Navigator initialRouteName="MyEvents" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="MyEvents" component={Placeholder} />
+      <Stack.Screen name="MyEvents" component={MyEvents} />
     </Stack.Navigator>
   );
 }

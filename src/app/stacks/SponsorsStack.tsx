@@ -1,7 +1,9 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Placeholder } from '../Placeholder';
+import { AddSponsors } from '@/screens/sponsors/AddSponsors/AddSponsors';
+import { SponsorDetail } from '@/screens/sponsors/SponsorDetail';
+import { Sponsors } from '@/screens/sponsors/Sponsors/Sponsors';
 
 import type { SponsorsStackParamList } from './types';
 
@@ -10,9 +12,9 @@ const Stack = createStackNavigator<SponsorsStackParamList>();
 export function SponsorsStack() {
   return (
     <Stack.Navigator initialRouteName="Sponsors" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Sponsors" component={Placeholder} />
-      <Stack.Screen name="AddSponsors" component={Placeholder} />
-      <Stack.Screen name="SponsorDetail" component={Placeholder} />
+      <Stack.Screen name="Sponsors" component={Sponsors} />
+      <Stack.Screen name="AddSponsors" component={AddSponsors} />
+      <Stack.Screen name="SponsorDetail" component={SponsorDetail} />
     </Stack.Navigator>
   );
 }

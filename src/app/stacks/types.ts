@@ -36,6 +36,20 @@ export type EmptyConsentLetter = {
 /** An entry of the fixed message inbox. */
 export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
 
+export type RegisterStackParamList = {
+  PersonalInfo: undefined;
+  AddAddress: undefined;
+  AddCar: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordCode: { userId: string; email: string };
+  ForgotPasswordChanged: { email: string };
+};
+
 export type EventsStackParamList = {
   Events: undefined;
   Invite: undefined;
@@ -82,6 +96,17 @@ export type MainDrawerParamList = {
 };
 
 type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of a screen of the signed-out stack. */
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  T
+>;
+/** Props of a registration step, able to leave the registration for the sign-in. */
+export type RegisterStackScreenProps<T extends keyof RegisterStackParamList> = CompositeScreenProps<
+  StackScreenProps<RegisterStackParamList, T>,
+  StackScreenProps<AuthStackParamList>
+>;
 
 /** Props of a screen of the events stack, able to reach the other stacks through the drawer. */
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<

@@ -1,0 +1,3 @@
+import type { ShareMessage } from './types';
+
+export declare const shareMessage: ShareMessage;

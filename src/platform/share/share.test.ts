@@ -1,0 +1,46 @@
+import { shareMessage } from './index.web';
+
+const CONTENT = {
+  message: 'Join "Rally" with 123456',
+  subject: 'Join "Rally" with 123456',
+  dialogTitle: 'Invite',
+};
+
+describe('the browser form of the share sheet', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+  const browser = (navigator: object) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+
+  test.each([
+    ['a shared message', (): Promise<void> => Promise.resolve(), 'shared'],
+    ['a dismissed sheet', (): Promise<void> => Promise.reject(abort), 'dismissed'],
+  ] as const)('with a share sheet, %s', async (_, share, outcome) => {
+    const writeText = jest.fn();
+    const sheet = jest.fn(share);
+    browser({ share: sheet, clipboard: { writeText } });
+    await expect(shareMessage(CONTENT)).resolves.toBe(outcome);
+    expect(sheet).toHaveBeenCalledWith({ title: CONTENT.subject, text: CONTENT.message });
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  test('a sheet that fails otherwise hands the failure on', async () => {
+    browser({ share: jest.fn(async () => Promise.reject(new Error('denied'))) });
+    await expect(shareMessage(CONTENT)).rejects.toThrow('denied');
+  });
+
+  test('without a share sheet the message goes to the clipboard', async () => {
+    const writeText = jest.fn(async () => undefined);
+    browser({ clipboard: { writeText } });
+    await expect(shareMessage(CONTENT)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(CONTENT.message);
+  });
+
+  test('without a sheet or a clipboard sharing fails', async () => {
+    browser({});
+    await expect(shareMessage(CONTENT)).rejects.toThrow('not available');
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AuthStackScreenProps } from '@/app/stacks/types';
+import { TvInput, TvSolidButton } from '@/components';
+import { validate } from '@/components/validate';
+import { useAlertContext } from '@/context/AlertContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { currentLocale, t } from '@/i18n';
+import { emailNotValidAlert, mailSentAlert } from '@/screens/auth/alerts';
+import { describeFailure } from '@/services/http';
+import { UsersService } from '@/services/UsersService';
+
+import { resetInput, ResetFrame } from './ResetFrame';
+
+/** The member id of a mail answer, when it carries one. */
+export function answeredUserId(data: unknown): string | undefined {
+  const id = typeof data === 'object' && data !== null ? (data as { userId?: unknown }).userId : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const { busy, run } = useBusyAction();
+  const [email, setEmail] = useState('');
+
+  const send = async () => {
+    const { notValids } = validate([
+      { name: t('register.email'), type: 'email', value: email, required: true },
+    ]);
+    if (notValids.length > 0) {
+      showAlert(emailNotValidAlert(hideAlert));
+      return;
+    }
+    let answer: { userId?: string } | 'failed' | undefined;
+    await run(
+      async () => {
+        const { data } = await UsersService.forgotPassword(email.toLocaleLowerCase(), currentLocale());
+        answer = { userId: answeredUserId(data) };
+      },
+      (failure) => {
+        console.log('forgot password', describeFailure(failure));
+        answer = 'failed';
+      },
+    );
+    if (answer === undefined) return;
+    // Without a member id the code could never be checked, so the member stays and may try again.
+    const userId = answer === 'failed' ? undefined : answer.userId;
+    if (userId === undefined) {
+      cacheError();
+      return;
+    }
+    const params = { userId, email };
+    showAlert(mailSentAlert(hideAlert, () => navigation.navigate('ForgotPasswordCode', params)));
+  };
+
+  return (
+    <ResetFrame
+      testID="screen-ForgotPassword"
+      headline={t('forgotPassword.headline')}
+      description={t('forgotPassword.description')}
+      busy={busy}
+      onBack={() => navigation.goBack()}
+    >
+      <TvInput
+        testID="forgot-email"
+        {...resetInput}
+        email
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={t('forgotPassword.email')}
+        value={email}
+        onChangeText={setEmail}
+      />
+      <TvSolidButton testID="forgot-send" variant="secondary" style={styles.button} onPress={send}>
+        {t('forgotPassword.sendButton')}
+      </TvSolidButton>
+    </ResetFrame>
+  );
+}
+
+const styles = StyleSheet.create({ button: { height: 50, width: '100%', marginTop: 20 } });

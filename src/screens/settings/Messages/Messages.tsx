@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MessageItem, SettingsStackScreenProps } from '@/app/stacks/types';
+import { TvHeader, TvSwipeView, TvText } from '@/components';
+import { useSwipeRows } from '@/components/TvSwipeView';
+import { useAlertContext } from '@/context/AlertContext';
+import { t } from '@/i18n';
+import { theme } from '@/theme/theme';
+
+import { deleteMessageAlert } from './alerts';
+import { SAMPLE_MESSAGES } from './sampleMessages';
+
+type Tab = 'active' | 'archive';
+const TABS = [
+  { tab: 'active', label: 'messages.title1' },
+  { tab: 'archive', label: 'messages.title2' },
+] as const;
+
+export function Messages({ navigation }: SettingsStackScreenProps<'Messages'>) {
+  const { showAlert, hideAlert } = useAlertContext();
+  const [tab, setTab] = useState<Tab>('active');
+  // Both tabs show the one list; a deleted message is gone for this visit only.
+  const [messages, setMessages] = useState<readonly MessageItem[]>(SAMPLE_MESSAGES);
+  const { row, closeRow } = useSwipeRows();
+
+  const remove = (message: MessageItem) => {
+    row.forEach((handle) => handle?.close());
+    showAlert(
+      deleteMessageAlert({
+        hideAlert,
+        onYes: () => setMessages((shown) => shown.filter((m) => m._id !== message._id)),
+      }),
+    );
+  };
+
+  return (
+    <View testID="screen-Messages" style={styles.page}>
+      <TvHeader title={t('pages.messages')} back handler={() => navigation.goBack()} />
+      <View style={styles.tabs}>
+        {TABS.map(({ tab: name, label }) => (
+          <Pressable
+            key={name}
+            testID={`messages-tab-${name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            onPress={() => setTab(name)}
+            style={styles.tab}
+          >
+            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
+              {t(label)}
+            </TvText>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView testID={`messages-list-${tab}`} contentContainerStyle={styles.list}>
+        {messages.map((message, index) => (
+          <TvSwipeView<{ _id: string }, MessageItem>
+            key={message._id}
+            v={{ _id: String(message._id) }}
+            index={index}
+            row={row}
+            closeRow={closeRow}
+            ImageStatu
+            photoUrl={message.photoUrl}
+            headLine={message.title}
+            subLine={message.subTitle}
+            customDeleteData={message}
+            onClick={() => navigation.navigate('MessageDetail', { props: message })}
+            deleteData={remove}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  tabs: { flexDirection: 'row', paddingVertical: 15 },
+  tab: { flex: 1, paddingVertical: 5 },
+  list: { paddingTop: 5, paddingBottom: 40, alignItems: 'center' },
+});

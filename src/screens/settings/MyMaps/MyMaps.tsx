@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SettingsStackScreenProps } from '@/app/stacks/types';
+import { TvHeader, TvSwipeView } from '@/components';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { useSwipeRows } from '@/components/TvSwipeView';
+import { useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+import { useNewestAnswer } from '@/hooks/newestAnswer';
+import { t } from '@/i18n';
+import { formatKMLToRoute } from '@/screens/events/maps/route';
+import { useRouteUpload } from '@/screens/events/routeUpload';
+import { EventService, type RouteMap } from '@/services/EventService';
+import { describeFailure } from '@/services/http';
+import { theme } from '@/theme/theme';
+
+import { deleteMapAlert, mapInUseAlert } from './alerts';
+
+type DeleteAnswer = { status?: unknown; message?: unknown } | null | undefined;
+
+export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
+  const { loggedUserDetail } = useAppContext();
+  const { showAlert, hideAlert } = useAlertContext();
+  const [maps, setMaps] = useState<RouteMap[]>([]);
+  const { row, closeRow } = useSwipeRows();
+  const loads = useNewestAnswer();
+
+  const load = useCallback(() => {
+    loads
+      .run(
+        () => EventService.getMaps(),
+        ({ data }) => setMaps(Array.isArray(data) ? data : []),
+      )
+      .catch((failure) => console.log('getMaps', describeFailure(failure)));
+  }, [loads]);
+
+  // Loaded when the screen is first shown; coming back from a map does not load again.
+  useEffect(load, [load]);
+
+  const { upload } = useRouteUpload('myMaps', { reloadList: load });
+
+  const open = async (map: RouteMap) => {
+    try {
+      const { data } = await EventService.getMapDetails(map.fileName);
+      navigation.navigate('MyMapDetail', { props: { kmlData: formatKMLToRoute(data?.kmlData) } });
+    } catch (failure) {
+      console.log('map detail', describeFailure(failure));
+    }
+  };
+
+  const remove = (id: string) => {
+    row.forEach((handle) => handle?.close());
+    showAlert(
+      deleteMapAlert(hideAlert, async () => {
+        let answer: DeleteAnswer;
+        try {
+          answer = (await EventService.userMapDelete(id, loggedUserDetail?._id ?? '')).data as DeleteAnswer;
+        } catch (failure) {
+          // The question stays open until Cancel.
+          console.log('userMapDelete', describeFailure(failure));
+          return;
+        }
+        if (answer?.status === 400 && answer.message === 'The map cannot be deleted.') {
+          showAlert(mapInUseAlert(hideAlert));
+        } else if (answer?.status === 200 && answer.message === 'Map deleted.') {
+          setMaps((list) => list.filter((map) => map._id !== id));
+          hideAlert();
+        }
+      }),
+    );
+  };
+
+  return (
+    <View testID="screen-MyMaps" style={styles.page}>
+      <TvHeader title={t('settings.maps')} back handler={() => navigation.goBack()} />
+      <ScrollView testID="my-maps-list" contentContainerStyle={styles.list}>
+        {maps.map((map, index) => (
+          <TvSwipeView
+            key={map._id}
+            v={map}
+            index={index}
+            row={row}
+            closeRow={closeRow}
+            ImageStatu
+            isRequiredImage
+            headLine={map.customName}
+            onClick={() => void open(map)}
+            deleteData={remove}
+          />
+        ))}
+      </ScrollView>
+      <FloatingAddButton testID="my-maps-add" onPress={() => void upload()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  list: { paddingTop: 20, paddingBottom: 100, alignItems: 'center' },
+});

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SettingsStackScreenProps } from '@/app/stacks/types';
+import { TvHeader, TvInput, TvModalSpinner, TvNewImagePicker, TvSolidButton, TvText } from '@/components';
+import { useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { t, type TxKey } from '@/i18n';
+import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
+import { describeFailure } from '@/services/http';
+import { theme } from '@/theme/theme';
+
+import { profileStopAlert, saveQuestionAlert } from './alerts';
+import { type ProfileForm, profileForm, type ProfileSaveResult, saveProfile } from './profileSave';
+
+type TextField = 'firstname' | 'lastname' | 'email';
+type AddressField = keyof ProfileForm['address'];
+type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
+
+const NAME_FIELDS: [TextField, TxKey][] = [
+  ['firstname', 'register.name'],
+  ['lastname', 'register.surname'],
+  ['email', 'register.email'],
+];
+const ADDRESS_FIELDS: [AddressField, TxKey][] = [
+  ['street', 'addAddress.street'],
+  ['houseNumber', 'addAddress.houseNumber'],
+  ['district', 'addAddress.addressSuffix'],
+  ['zipCode', 'addAddress.zipCode'],
+  ['city', 'addAddress.city'],
+  ['country', 'addAddress.country'],
+];
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <TvText size="smaller" semibold variant="gray7C" style={styles.section}>
+      {children}
+    </TvText>
+  );
+}
+
+export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
+  const { loggedUserDetail, getLoggedUserDetails } = useAppContext();
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const { busy, run } = useBusyAction();
+  const [form, setForm] = useState(() => profileForm(loggedUserDetail));
+  // Filled once: at the mount, or when the detail first arrives if it had not yet.
+  const [filled, setFilled] = useState(loggedUserDetail !== null);
+  if (!filled && loggedUserDetail) {
+    setFilled(true);
+    setForm(profileForm(loggedUserDetail));
+  }
+  const set = (changes: Partial<ProfileForm>) => setForm((now) => ({ ...now, ...changes }));
+
+  const toSettings = () => navigation.popTo('Settings');
+
+  const save = async () => {
+    const detail = loggedUserDetail;
+    if (!detail) return cacheError();
+    let result: ProfileSaveResult | undefined;
+    // Busy, and the spinner with it, stays until the whole chain has ended.
+    await run(
+      async () => {
+        result = await saveProfile(form, detail, getLoggedUserDetails);
+      },
+      (failure) => {
+        console.log('profile save', describeFailure(failure));
+        cacheError();
+      },
+    );
+    if (!result) return;
+    if (result.stop) {
+      showAlert(profileStopAlert(result.stop, hideAlert));
+      return;
+    }
+    toSettings();
+    if (result.passwordRequestFailed) cacheError();
+  };
+
+  const nameInput = ([key, label]: [TextField, TxKey]) => (
+    <TvInput
+      key={key}
+      testID={`profile-${key}`}
+      variant="grayF6"
+      w100
+      placeholder={form[key] || t(label)}
+      email={key === 'email'}
+      autoCapitalize={key === 'email' ? 'none' : undefined}
+      onChangeText={(value) => set({ [key]: value })}
+      style={styles.input}
+    />
+  );
+  const addressInput = ([key, label]: [AddressField, TxKey]) => (
+    <TvInput
+      key={key}
+      testID={`profile-${key}`}
+      variant="grayF6"
+      w100
+      placeholder={form.address[key] || t(label)}
+      onChangeText={(value) => setForm((now) => ({ ...now, address: { ...now.address, [key]: value } }))}
+      style={styles.input}
+    />
+  );
+  const passwordInput = (key: PasswordField, label: TxKey) => (
+    <TvInput
+      testID={`profile-${key}`}
+      variant="grayF6"
+      w100
+      password
+      eye
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholder={t(label)}
+      value={form[key]}
+      onChangeText={(value) => set({ [key]: value })}
+      style={styles.input}
+    />
+  );
+
+  return (
+    <View testID="screen-Profile" style={styles.page}>
+      <TvHeader title={t('pages.profile')} back handler={toSettings} />
+      {busy ? <TvModalSpinner /> : null}
+      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <KeyboardDismissArea style={styles.form}>
+            <TvNewImagePicker profile IMAGE={form.photo} imageSelected={(photo) => set({ photo })} />
+            <View style={styles.fields}>
+              {NAME_FIELDS.map(nameInput)}
+              <SectionTitle>{t('profile.addressText')}</SectionTitle>
+              {ADDRESS_FIELDS.map(addressInput)}
+              <SectionTitle>{t('profile.passwordText')}</SectionTitle>
+              {passwordInput('oldPassword', 'profile.oldPassword')}
+              <TvText size="xsmall" variant="gray7C" style={styles.hint}>
+                {t('profile.passwordSubText')}
+              </TvText>
+              {passwordInput('newPassword', 'profile.newPassword')}
+              {passwordInput('confirmPassword', 'profile.confirmPassword')}
+              <TvSolidButton
+                testID="profile-save"
+                variant="secondary"
+                style={styles.save}
+                onPress={() => showAlert(saveQuestionAlert(hideAlert, () => void save()))}
+              >
+                {t('profile.save')}
+              </TvSolidButton>
+            </View>
+          </KeyboardDismissArea>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 100 },
+  form: { flex: 1, paddingTop: 20 },
+  fields: { paddingHorizontal: 20, paddingTop: 20 },
+  input: { marginVertical: 5 },
+  section: {
+    marginTop: 25,
+    marginBottom: 10,
+    paddingBottom: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.gray7C,
+  },
+  hint: { marginVertical: 5 },
+  save: { height: 50, width: '100%', marginTop: 25 },
+});
