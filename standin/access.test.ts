@@ -27,10 +27,13 @@ describe('a private event shows only to its organiser and participants', () => {
     expect((await EventService.getById(eventId(PRIVATE))).data.name).toBe(PRIVATE);
   });
 
-  test('anyone else neither lists it nor opens it', async () => {
-    await signInAs(stand.current(), PARTICIPANT_MEMBER);
+  test('anyone else neither lists it, nor opens it, nor reads it back by leaving it', async () => {
+    const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     expect(await pagerNames()).not.toContain(PRIVATE);
     await expect(EventService.getById(eventId(PRIVATE))).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(EventService.leave(paul, eventId(PRIVATE))).rejects.toMatchObject({
+      response: { status: 404 },
+    });
   });
 
   test('a member with its code opens it and joins', async () => {

@@ -332,6 +332,7 @@ export function registerEvents(router: Router): void {
   router.add('POST', '/events/leave', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
     const event = findEvent(ctx.state, ctx.body?.eventId);
+    if (!mayView(ctx.state, event, ctx.userId)) throw notFound();
     event.participants = event.participants.filter((p) => p.user !== ctx.userId);
     return eventRecord(ctx.state, event);
   });

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { JSON_LIMIT, readBody } from './body';
+import { createFaults, type Faults } from './faults';
 import { pictureType } from './fileTypes';
 import { attachRealtime, type Realtime } from './realtime';
 import { HttpFailure, isAnswer, Router } from './router';
@@ -20,6 +21,8 @@ export type Standin = {
   state: State;
   server: Server;
   realtime: Realtime;
+  /** Switchable failures of the REST and socket servers, for tests. */
+  faults: Faults;
   /** The voice host, when one was asked for. */
   voice: VoiceHost | null;
   close: () => Promise<void>;
@@ -133,6 +136,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       const found = router.match(method, rawPath);
       if (found) {
         state.requests.push({ method, path: rawPath, authorization: req.headers.authorization });
+        if (await faults.intercept(req, res, rawPath, found.route.auth)) return;
         if (found.route.auth && !userId) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
         const { body, fields, files } = await readBody(req, found.route.bodyLimit ?? JSON_LIMIT);
         const result = await found.route.handler({
@@ -172,6 +176,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
 
   const realtime = attachRealtime(server, state);
+  const faults = createFaults(realtime.io);
 
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
@@ -187,6 +192,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     state,
     server,
     realtime,
+    faults,
     voice,
     close: async () => {
       await voice?.close();

@@ -8,20 +8,20 @@ import type { AppContextValue } from '@/context/AppContext';
 import { en } from '@/i18n/en';
 import { AuthService } from '@/services/AuthService';
 import type { UserDetail } from '@/services/UsersService';
-import type { UserVehicle } from '@/services/UserVehicleService';
+import { EMPTY_VEHICLE, type UserVehicle } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { type ShownAlert, shownAlert } from '../../test/shownAlert';
 
 import { MainDrawer } from './MainDrawer';
-import { EMPTY_VEHICLE } from './newEvent';
 import { RootStack } from './RootStack';
 
 jest.mock('@/services/UsersService', () => ({
   UsersService: { get: jest.fn(async (id: string) => ({ data: { _id: id, firstname: 'Dana' } })) },
 }));
 jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { getForStatus: jest.fn(async () => ({ data: [] })) },
 }));
 

@@ -7,11 +7,13 @@ import { Close } from '@/components/icons/kitIcons';
 import { Logo } from '@/components/icons/Logo';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { APP_VERSION } from '@/config/version';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
 
-import { APP_VERSION, openInDrawerStack, startNewEvent } from './newEvent';
+import { startNewEvent } from './newEvent';
+import { openInDrawerStack } from './stacks/navigate';
 
 /** The drawer's menu; `mainCurrentPage` is an index into it. */
 export const DRAWER_MENU = [

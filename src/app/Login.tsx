@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { TvBackgrounded, TvInput, TvSolidButton, TvText } from '@/components';
@@ -9,12 +9,13 @@ import { Logo } from '@/components/icons/Logo';
 import { validate } from '@/components/validate';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { styles as shared, theme } from '@/theme/theme';
 
-import type { AuthStackParamList } from './AuthStack';
+import type { AuthStackParamList } from './stacks/types';
 
 type FailureBody = { status?: unknown; message?: unknown };
 
@@ -46,9 +47,7 @@ export function Login() {
   const { showAlert, hideAlert, cacheError } = useAlertContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The spinner hides the button only after a render; this stops a second press before it.
-  const pending = useRef(false);
+  const { busy, run } = useBusyAction();
   const keyboard = useKeyboardShown();
 
   const smileyAlert = (title: string, description: string) =>
@@ -71,8 +70,7 @@ export function Login() {
     }
   };
 
-  const signIn = async () => {
-    if (pending.current) return;
+  const signIn = () => {
     const { notValids } = validate([
       {
         name: 'Email',
@@ -98,18 +96,8 @@ export function Login() {
       });
       return;
     }
-    pending.current = true;
-    setBusy(true);
-    try {
-      // Sent as typed. On success the root stack swaps to the drawer by itself.
-      await login(email, password);
-      pending.current = false;
-      setBusy(false);
-    } catch (failure) {
-      pending.current = false;
-      setBusy(false);
-      showFailure(failure);
-    }
+    // Sent as typed. On success the root stack swaps to the drawer by itself.
+    void run(() => login(email, password), showFailure);
   };
 
   return (

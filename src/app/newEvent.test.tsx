@@ -7,11 +7,13 @@ import { Text } from 'react-native';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { en } from '@/i18n/en';
+import { EMPTY_VEHICLE } from '@/services/UserVehicleService';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { shownAlert } from '../../test/shownAlert';
 
-import { EMPTY_VEHICLE, type MainNavigation, noVehicleAlert, startNewEvent } from './newEvent';
+import { noVehicleAlert, startNewEvent } from './newEvent';
+import { type MainNavigation } from './stacks/navigate';
 import { Placeholder } from './Placeholder';
 import { MAIN_DRAWER_ID } from './stacks/types';
 

@@ -1,15 +1,12 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/context/AppContext';
-
 import { LogoPulse } from './LogoPulse';
 
 const ignore = () => undefined;
 
 /** App-wide busy layer: a modal above every screen and alert that swallows all touches. */
-export function TvOverlay() {
-  const { showOverlay } = useAppContext();
-  if (!showOverlay) return null;
+export function TvOverlay({ show }: { show: boolean }) {
+  if (!show) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
       <View style={styles.layer} testID="tv-overlay">

@@ -19,5 +19,6 @@ export { TvFileDrag } from './TvFileDrag';
 export { TvNewImagePicker } from './TvNewImagePicker';
 export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
+export { TvAlert } from './TvAlert';
 export { CircleIcon } from './CircleIcon';
 export { TvCodeField } from './TvCodeField';

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { TvOverlay } from '@/components/TvOverlay';
+import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { AuthService, type LoggedUser } from '@/services/AuthService';
 import { currentToken, describeFailure, setAuthToken } from '@/services/http';
 import { onSessionEnded } from '@/services/sessionEnd';
@@ -58,13 +59,13 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [registerUserAddress, setRegisterUserAddress] = useState<Record<string, any> | null>(null);
   const [showOverlay, setShowOverlay] = useState(false);
   const [inMap, setInMap] = useState(false);
-  // Each detail load and each sign-out takes a number; only the newest may set the detail.
-  const detailRun = useRef(0);
+  // Of overlapping detail loads only the newest may set the detail; a sign-out drops them all.
+  const detailRuns = useNewestAnswer();
 
   const latestLoad = useRef<Promise<void>>(Promise.resolve());
 
   const getLoggedUserDetails = useCallback((): Promise<void> => {
-    const run = ++detailRun.current;
+    const ticket = detailRuns.take();
     let load: Promise<void> | undefined;
     load = (async () => {
       const stored = await AuthService.getLoggedUser();
@@ -72,7 +73,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       const { data: user } = await UsersService.get(stored._id);
       const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
       const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
-      if (run !== detailRun.current) {
+      if (!ticket.isNewest()) {
         // Superseded: callers still wait until the newest detail is in place.
         if (load && latestLoad.current !== load) await latestLoad.current.catch(() => undefined);
         return;
@@ -82,7 +83,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     })();
     latestLoad.current = load;
     return load;
-  }, []);
+  }, [detailRuns]);
 
   const applySession = useCallback(
     (record: LoggedUser | null, sessionToken: string, flag: boolean) => {
@@ -92,12 +93,12 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setAuthToken(sessionToken);
       if (!flag) {
         // The next member must never see the previous one's detail.
-        detailRun.current++;
+        detailRuns.reset();
         setLoggedUserDetail(null);
       }
       getLoggedUserDetails().catch((error) => console.log('user detail', describeFailure(error)));
     },
-    [getLoggedUserDetails],
+    [detailRuns, getLoggedUserDetails],
   );
 
   useEffect(() => {
@@ -185,7 +186,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       {children}
-      {showOverlay ? <TvOverlay /> : null}
+      <TvOverlay show={showOverlay} />
     </AppContext.Provider>
   );
 }

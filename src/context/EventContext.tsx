@@ -4,6 +4,7 @@ import { type CoverColor, CoverColorService } from '@/services/CoverColorService
 import { type EventActiveTime, EventActiveTimeService } from '@/services/EventActiveTimeService';
 import { EventService, type RouteMap } from '@/services/EventService';
 import { type EventStatus, EventStatusService } from '@/services/EventStatusService';
+import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { describeFailure } from '@/services/http';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 
@@ -47,8 +48,8 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   const statusesHeld = useRef<EventStatus[]>([]);
   const colorsHeld = useRef<CoverColor[]>([]);
   // Of overlapping loads of a member list, the one started last lands.
-  const mapsRun = useRef(0);
-  const lettersRun = useRef(0);
+  const mapsRuns = useNewestAnswer();
+  const lettersRuns = useNewestAnswer();
 
   // Saved maps and letters are the member's own: after a sign-out or for another member they are gone.
   const oldMaps = maps.member === memberId ? maps.list : NONE;
@@ -63,10 +64,10 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
 
   const setUserContractList = useCallback(
     (list: ConsentLetter[]) => {
-      lettersRun.current++;
+      lettersRuns.reset();
       setLetters({ member: memberId, list });
     },
-    [memberId],
+    [lettersRuns, memberId],
   );
 
   const getEventStatuses = useCallback(async () => {
@@ -94,10 +95,11 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   }, [cacheError]);
 
   const getOldMaps = useCallback(async () => {
-    const run = ++mapsRun.current;
-    const { data } = await EventService.getMaps();
-    if (run === mapsRun.current) setMaps({ member: memberId, list: data });
-  }, [memberId]);
+    await mapsRuns.run(
+      () => EventService.getMaps(),
+      ({ data }) => setMaps({ member: memberId, list: data }),
+    );
+  }, [mapsRuns, memberId]);
 
   const getActiveTimes = useCallback(async () => {
     const { data } = await EventActiveTimeService.getAll();
@@ -106,16 +108,17 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
 
   const getUserContractList = useCallback(
     async (userId: string) => {
-      const run = ++lettersRun.current;
       try {
-        const { data } = await UsersContractService.get(userId);
-        if (run === lettersRun.current) setLetters({ member: memberId, list: data });
+        await lettersRuns.run(
+          () => UsersContractService.get(userId),
+          ({ data }) => setLetters({ member: memberId, list: data }),
+        );
       } catch (error) {
         console.log('getUserContractList ERROR: ', describeFailure(error));
         cacheError();
       }
     },
-    [cacheError, memberId],
+    [cacheError, lettersRuns, memberId],
   );
 
   const value = useMemo<EventContextValue>(

@@ -32,6 +32,28 @@ export type VehicleBody = {
   photoUrl: UploadedPhoto[];
 };
 
+/** The record that opens the vehicle editor for a new vehicle: every value empty, no plate. */
+export type EmptyVehicle = {
+  _id: '';
+  brand: '';
+  model: '';
+  motorEngine: '';
+  productionPeriod: '';
+  type: '';
+  photoUrl: '';
+};
+
+/** Opens the vehicle editor for a new vehicle. */
+export const EMPTY_VEHICLE: EmptyVehicle = Object.freeze({
+  _id: '',
+  brand: '',
+  model: '',
+  motorEngine: '',
+  productionPeriod: '',
+  type: '',
+  photoUrl: '',
+});
+
 export const UserVehicleService = {
   getAll: () => get<UserVehicle[]>('/user/vehicles'),
   get: async (id: string) => get<UserVehicle>('/user/vehicles/' + segment(id)),

@@ -12,6 +12,15 @@ export type ConsentLetterBody = {
 /** A letter of consent; a required one must be accepted before taking part in an event. */
 export type ConsentLetter = ConsentLetterBody & { _id: string };
 
+/** A letter not yet saved, as the consent library's plus button hands it. */
+export type EmptyConsentLetter = {
+  _id: '';
+  title: '';
+  subtitle: '';
+  description: '';
+  isRequired: '';
+};
+
 export const UsersContractService = {
   get: async (userId: string) => get<ConsentLetter[]>('/contract/' + segment(userId)),
   create: (body: ConsentLetterBody) => post<ConsentLetter>('/contract', body),

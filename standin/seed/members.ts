@@ -1,4 +1,4 @@
-import type { NamedRecord } from '../types';
+import type { Member, NamedRecord } from '../types';
 
 /** The demo members' sign-ins, for the demo and the journeys. */
 export const DEMO_MEMBER = { email: 'demo@tarvelo.app', password: 'Demo1234' };
@@ -23,3 +23,43 @@ export const ACTIVE_TIMES: (NamedRecord & { hours: number })[] = [
 
 /** The invitation code of the organiser's public tour, for journeys that join by code. */
 export const SEEDED_INVITE_CODE = '246810';
+
+export type SeededMembers = Record<'demo' | 'newcomer' | 'unverified' | 'olga' | 'paul' | 'editor', Member>;
+
+/** The demo members, the first of them with a home address. */
+export function seedMembers(nextId: () => string): SeededMembers {
+  const member = (
+    firstname: string,
+    lastname: string,
+    login: { email: string; password: string },
+    verified = true,
+    role = 'normal',
+  ): Member => ({
+    _id: nextId(),
+    firstname,
+    lastname,
+    email: login.email,
+    password: login.password,
+    verified,
+    photoUrl: '',
+    thumbPhotoUrl: '',
+    addresses: [],
+    role: { name: role },
+  });
+  const demo = member('Dana', 'Demo', DEMO_MEMBER);
+  const newcomer = member('Nico', 'Newcomer', NO_VEHICLE_MEMBER);
+  const unverified = member('Uma', 'Unverified', UNVERIFIED_MEMBER, false);
+  const olga = member('Olga', 'Organiser', ORGANISER_MEMBER);
+  const paul = member('Paul', 'Participant', PARTICIPANT_MEMBER);
+  const editor = member('Erik', 'Editor', EDITOR_MEMBER, true, 'editor');
+  demo.addresses.push({
+    _id: nextId(),
+    street: 'Leopoldstraße',
+    houseNumber: '18',
+    district: '',
+    zipCode: '80802',
+    city: 'München',
+    country: 'Deutschland',
+  });
+  return { demo, newcomer, unverified, olga, paul, editor };
+}

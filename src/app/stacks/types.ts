@@ -2,39 +2,17 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MessageItem } from '@/screens/settings/Messages/sampleMessages';
 import type { Event, EventVisibility } from '@/services/EventService';
 import type { Sponsor } from '@/services/SponsorService';
-import type { ConsentLetter } from '@/services/UsersContractService';
-import type { UserVehicle } from '@/services/UserVehicleService';
+import type { ConsentLetter, EmptyConsentLetter } from '@/services/UsersContractService';
+import type { EmptyVehicle, UserVehicle } from '@/services/UserVehicleService';
 
 /** The drawer's navigator id: shared helpers find the drawer through it from any screen below. */
 export const MAIN_DRAWER_ID = 'MainDrawer';
 
 /** A member's role in an event, decided by the screen that opens the event detail. */
 export type UserType = 'organizer' | 'confirmed' | 'requiredCheck' | 'pending' | 'normal';
-
-/** The record that opens the vehicle editor for a new vehicle: every value empty, no plate. */
-export type EmptyVehicle = {
-  _id: '';
-  brand: '';
-  model: '';
-  motorEngine: '';
-  productionPeriod: '';
-  type: '';
-  photoUrl: '';
-};
-
-/** A letter not yet saved, as the consent library's plus button hands it. */
-export type EmptyConsentLetter = {
-  _id: '';
-  title: '';
-  subtitle: '';
-  description: '';
-  isRequired: '';
-};
-
-/** An entry of the fixed message inbox. */
-export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
 
 export type RegisterStackParamList = {
   PersonalInfo: undefined;

@@ -1,16 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { EMPTY_VEHICLE } from '@/app/newEvent';
 import type { SettingsStackParamList } from '@/app/stacks/types';
-import { TvModalSpinner, TvSwipeView } from '@/components';
+import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { TvModalSpinner } from '@/components';
+import { settings } from '@/config/settings';
 import { AppContext, useAppContext } from '@/context/AppContext';
 import { en } from '@/i18n/en';
 import { EventService } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
-import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
+import { EMPTY_VEHICLE, type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
 
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -19,8 +21,26 @@ import { type ShownAlert, shownAlert } from '../../../test/shownAlert';
 import { Garage } from './Garage';
 
 jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { update: jest.fn(), delete: jest.fn() },
 }));
+// Each card's swipe handle, wrapped so a test sees which card the garage closes.
+const mockClosed: string[] = [];
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const actual = jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable');
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
+  const Recording = forwardRef((props: { children: { props: { testID: string } } }, ref: unknown) => {
+    const inner = useRef(null);
+    useImperativeHandle(ref, () => ({
+      close: () => {
+        mockClosed.push(props.children.props.testID);
+        inner.current?.close();
+      },
+    }));
+    return createElement(actual.default, { ...props, ref: inner });
+  });
+  return { ...actual, __esModule: true, default: Recording };
+});
 jest.mock('@/services/EventService', () => ({
   EventService: { sourceParticipantsVehicleId: jest.fn(), leave: jest.fn() },
 }));
@@ -84,10 +104,23 @@ function mount(
   return { reload, navigationRef: result.navigationRef };
 }
 
-const cards = () => screen.UNSAFE_queryAllByType(TvSwipeView);
-const card = (index = 0) => cards()[index].props;
+const cards = () => screen.queryAllByTestId(/^swipe-view-\d+$/);
+/** What a member sees of each card: its two lines, its picture, and whether it offers the first action. */
+const cardFaces = () =>
+  cards().map((c, index) => [
+    ...within(c)
+      .queryAllByText(/./)
+      .map((line) => line.props.children),
+    within(c).queryByTestId(`swipe-view-${index}-picture`)?.props.source.uri,
+    !!screen.queryByTestId(`swipe-view-${index}-first-action`),
+  ]);
+const tapCard = (index = 0) => fireEvent.press(screen.getByTestId(`swipe-view-${index}`));
+const pressDelete = (index = 0) => fireEvent.press(screen.getByTestId(`swipe-view-${index}-delete`));
+const pressRestore = (index = 0) => fireEvent.press(screen.getByTestId(`swipe-view-${index}-first-action`));
 const busy = () => screen.UNSAFE_queryAllByType(TvModalSpinner).length > 0;
-const shownIds = () => cards().map((c) => c.props.v._id);
+/** The cards by their head line, the vehicle's brand. */
+const shownBrands = () => cards().map((c) => within(c).getAllByText(/./)[0].props.children);
+const photo = (id: string) => `${settings.restBaseUrl}/uploads/default/${id}.jpg`;
 /** Each confirmation: its own text under the trash icon, "Cancel" first, "Yes, delete" dark below it. */
 const sure = (description: string): ShownAlert => ({
   header: 'trash',
@@ -102,7 +135,7 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 type Tab = 'active' | 'archive';
 /** Starts a delete in the archive; the confirmation comes once the participation lookup has answered. */
 async function askDelete(id: string) {
-  act(() => card().deleteData(id));
+  pressDelete();
   await screen.findByTestId('alert');
 }
 const showArchive = () => fireEvent.press(screen.getByTestId('garage-tab-archive'));
@@ -115,26 +148,17 @@ beforeEach(() => {
     if (!String(args[0]).includes('callbacks in the gesture are worklets')) realError(...args);
   });
   [update, remove, lookup, leave].forEach((mock) => mock.mockReset().mockResolvedValue({ data: null }));
+  mockClosed.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the two tabs', () => {
   test('each tab shows its list as cards; only the archive offers the first action', () => {
     mount();
-    expect(
-      cards().map((c) => [
-        c.props.headLine,
-        c.props.subLine,
-        c.props.photoUrl,
-        c.props.field,
-        c.props.ImageStatu,
-      ]),
-    ).toEqual([['Alpina', 'B3', 'a1.jpg', false, true]]);
+    expect(cardFaces()).toEqual([['Alpina', 'B3', photo('a1'), false]]);
     showArchive();
     // A vehicle without a first photo entry shows an empty picture instead of failing.
-    expect(cards().map((c) => [c.props.headLine, c.props.subLine, c.props.photoUrl, c.props.field])).toEqual([
-      ['Borgward', 'Isabella', undefined, true],
-    ]);
+    expect(cardFaces()).toEqual([['Borgward', 'Isabella', undefined, true]]);
   });
 
   test.each<[string, unknown]>([
@@ -152,13 +176,13 @@ describe('the two tabs', () => {
   test('coming back to the garage shows the Active tab again', async () => {
     const { navigationRef } = mount();
     showArchive();
-    act(() => card().onClick(ARCHIVED));
+    tapCard();
     await screen.findByTestId('screen-GarageDetail');
     // Still the archive beneath the editor: the tab changes only when the garage gains focus again.
     expect(screen.getByTestId('garage-list-archive', { includeHiddenElements: true })).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('garage-list-active')).toBeTruthy());
-    expect(shownIds()).toEqual(['a1']);
+    expect(shownBrands()).toEqual(['Alpina']);
   });
 });
 
@@ -169,7 +193,7 @@ describe('navigation', () => {
   ])('%s opens the editor with that vehicle', async (_case, archive, vehicle) => {
     mount();
     if (archive) showArchive();
-    act(() => card().onClick(vehicle));
+    tapCard();
     expect(JSON.parse((await screen.findByTestId('screen-GarageDetail')).props.children)).toEqual({
       props: vehicle,
     });
@@ -192,38 +216,40 @@ describe('navigation', () => {
 
   test('opening a card closes the one open before', () => {
     mount(detail([ACTIVE, car('a2', 'Trabant', '601', 1)], []));
-    const handles = [{ close: jest.fn() }, { close: jest.fn() }];
-    const row: unknown[] = card(0).row;
-    row[0] = handles[0];
-    row[1] = handles[1];
-    act(() => card(0).closeRow(0));
-    act(() => card(1).closeRow(1));
-    expect(handles.map((h) => h.close.mock.calls.length)).toEqual([1, 0]);
-    act(() => card(1).closeRow(1));
-    expect(handles.map((h) => h.close.mock.calls.length)).toEqual([1, 0]);
+    const swipeLeft = (index: number) =>
+      act(() =>
+        screen
+          .UNSAFE_getAllByType(ReanimatedSwipeable)
+          [index].props.onSwipeableOpenStartDrag(SwipeDirection.LEFT),
+      );
+    swipeLeft(0);
+    swipeLeft(1);
+    expect(mockClosed).toEqual(['swipe-view-0']);
+    swipeLeft(1);
+    expect(mockClosed).toEqual(['swipe-view-0']);
   });
 });
 
 describe('archive and restore', () => {
   test('archiving asks first, then sends status 0, reloads and shows the Active tab', async () => {
     const { reload } = mount(detail([ACTIVE], []), detail([], [ACTIVE]));
-    act(() => card().deleteData('a1'));
+    pressDelete();
     expect(shownAlert()).toEqual(sure(alerts.contents.changeStatusVehicle));
     press(alerts.buttons.yesDelete);
     expect(busy()).toBe(true);
     await waitFor(() => expect(busy()).toBe(false));
     expect(update).toHaveBeenCalledWith('a1', { vehicleStatus: 0 });
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(shownIds()).toEqual([]);
+    expect(shownBrands()).toEqual([]);
     expect(screen.getByTestId('garage-list-active')).toBeTruthy();
   });
 
   test('restoring asks nothing and switches to the Active tab, where the vehicle now stands', async () => {
     mount();
     showArchive();
-    act(() => card().topIconClickEvent('r1'));
+    pressRestore();
     expect(screen.queryByTestId('alert')).toBeNull();
-    await waitFor(() => expect(shownIds()).toEqual(['a1', 'r1']));
+    await waitFor(() => expect(shownBrands()).toEqual(['Alpina', 'Borgward']));
     expect(update).toHaveBeenCalledWith('r1', { vehicleStatus: 1 });
     expect(screen.getByTestId('garage-list-active')).toBeTruthy();
     expect(busy()).toBe(false);
@@ -292,12 +318,12 @@ describe('delete', () => {
   );
 
   test.each([
-    ['archive', false, () => card().deleteData('a1')],
-    ['delete', true, () => card().deleteData('r1')],
-  ])('Cancel in the %s confirmation sends nothing', async (_case, archive, start) => {
+    ['archive', false],
+    ['delete', true],
+  ])('Cancel in the %s confirmation sends nothing', async (_case, archive) => {
     mount();
     if (archive) showArchive();
-    act(start);
+    pressDelete();
     await screen.findByTestId('alert');
     press(alerts.buttons.cancel);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -308,11 +334,11 @@ describe('delete', () => {
     lookup.mockRejectedValueOnce(new Error('down'));
     mount();
     showArchive();
-    act(() => card().deleteData('r1'));
+    pressDelete();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('participations', { message: 'down' }));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(remove).not.toHaveBeenCalled();
-    expect(shownIds()).toEqual(['r1']);
+    expect(shownBrands()).toEqual(['Borgward']);
   });
 });
 
@@ -324,39 +350,21 @@ describe('failures clear busy and show the generic alert', () => {
     buttons: [{ text: 'Ok', variant: 'secondary' }],
   };
 
-  test.each<[string, () => void, Tab, (() => unknown) | null, boolean]>([
-    [
-      'archive',
-      () => update.mockRejectedValueOnce(new Error('x')),
-      'active',
-      () => card().deleteData('a1'),
-      true,
-    ],
-    [
-      'restore',
-      () => update.mockRejectedValueOnce(new Error('x')),
-      'archive',
-      () => card().topIconClickEvent('r1'),
-      false,
-    ],
-    [
-      'delete',
-      () => remove.mockRejectedValueOnce(new Error('x')),
-      'archive',
-      () => card().deleteData('r1'),
-      true,
-    ],
-    ['reload', () => undefined, 'active', () => card().deleteData('a1'), true],
+  test.each<[string, () => void, Tab, () => void, boolean]>([
+    ['archive', () => update.mockRejectedValueOnce(new Error('x')), 'active', pressDelete, true],
+    ['restore', () => update.mockRejectedValueOnce(new Error('x')), 'archive', pressRestore, false],
+    ['delete', () => remove.mockRejectedValueOnce(new Error('x')), 'archive', pressDelete, true],
+    ['reload', () => undefined, 'active', pressDelete, true],
   ])('a failed %s', async (what, breakIt, tab, start, confirm) => {
     breakIt();
     mount(detail([ACTIVE], [ARCHIVED]), what === 'reload' ? new Error('reload') : undefined);
     if (tab === 'archive') showArchive();
-    act(() => void start?.());
+    start();
     if (confirm) fireEvent.press(await screen.findByText(alerts.buttons.yesDelete));
     await waitFor(() => expect(shownAlert()).toEqual(generic));
     expect(busy()).toBe(false);
     press('Ok');
-    expect(shownIds()).toEqual([tab === 'active' ? 'a1' : 'r1']);
+    expect(shownBrands()).toEqual([tab === 'active' ? 'Alpina' : 'Borgward']);
   });
 
   test('a failed leave shows the generic alert and the delete goes out all the same', async () => {

@@ -3,18 +3,18 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { EMPTY_VEHICLE } from '@/app/newEvent';
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import type { UserDetail } from '@/services/UsersService';
-import { type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
+import { EMPTY_VEHICLE, type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
 type Tab = 'active' | 'archive';
@@ -22,6 +22,9 @@ type Tab = 'active' | 'archive';
 const ACTIVE_TAB = { tab: 'active' as Tab, detail: null };
 
 type EventId = string | number;
+
+/** Ends the wait for a delete when one of its leaves failed; that failure is shown already. */
+const LEAVE_FAILED = Symbol('leave failed');
 
 const isEventId = (value: unknown): value is EventId =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -45,7 +48,7 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   // the detail, and the reloaded lists are shown from the Active tab, as after each focus.
   const [choice, setChoice] = useState<{ tab: Tab; detail: UserDetail | null }>(ACTIVE_TAB);
   const tab: Tab = choice.tab === 'archive' && choice.detail === loggedUserDetail ? 'archive' : 'active';
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const { row, closeRow } = useSwipeRows();
   const archived = tab === 'archive';
   const shown: unknown = loggedUserDetail?.vehicles?.[tab];
@@ -55,7 +58,6 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   useFocusEffect(
     useCallback(() => {
       setChoice(ACTIVE_TAB);
-      setBusy(false);
     }, []),
   );
 
@@ -64,19 +66,15 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
 
   const fail = (what: string) => (error: unknown) => {
     console.log(what, describeFailure(error));
-    setBusy(false);
     cacheError();
   };
 
-  const change = async (what: string, request: () => Promise<unknown>) => {
-    try {
+  // Every change ends in a reload of the detail; the spinner covers both.
+  const change = (what: string, request: () => Promise<unknown>) =>
+    void run(async () => {
       await request();
       await getLoggedUserDetails();
-      setBusy(false);
-    } catch (error) {
-      fail(what)(error);
-    }
-  };
+    }, fail(what));
 
   const confirmDelete = (description: string, onYes: () => void) =>
     showAlert({
@@ -91,7 +89,6 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
           dark: true,
           handler: () => {
             hideAlert();
-            setBusy(true);
             onYes();
           },
         },
@@ -101,16 +98,14 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   // The texts speak of deleting; the vehicle only moves to the archive.
   const archive = (id: string) => {
     closeOpenRow();
-    confirmDelete(
-      t('alerts.contents.changeStatusVehicle'),
-      () => void change('archive', () => UserVehicleService.update(id, { vehicleStatus: 0 })),
+    confirmDelete(t('alerts.contents.changeStatusVehicle'), () =>
+      change('archive', () => UserVehicleService.update(id, { vehicleStatus: 0 })),
     );
   };
 
   const restore = (id: string) => {
-    setBusy(true);
     closeOpenRow();
-    void change('restore', () => UserVehicleService.update(id, { vehicleStatus: 1 }));
+    change('restore', () => UserVehicleService.update(id, { vehicleStatus: 1 }));
   };
 
   const remove = async (id: string) => {
@@ -126,11 +121,34 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
     const used = Boolean(data);
     confirmDelete(t(used ? 'alerts.contents.vehicleDelete' : 'alerts.contents.deleteItemVehicle'), () => {
       const userId = loggedUserDetail?._id ?? '';
-      // The leaves are only started: the delete goes out right after them and alone is waited for.
-      for (const eventId of participationEventIds(data)) {
-        EventService.leave(userId, eventId).catch(fail('leave'));
-      }
-      void change('delete', () => UserVehicleService.delete(id));
+      void run(
+        async () => {
+          // The leaves are only started: the delete goes out right after them and alone is waited
+          // for, unless a leave fails first, whose alert the spinner must not cover.
+          const leaveFailed = new Promise<never>((_, reject) => {
+            for (const eventId of participationEventIds(data)) {
+              EventService.leave(userId, eventId).catch((error: unknown) => {
+                fail('leave')(error);
+                reject(LEAVE_FAILED);
+              });
+            }
+          });
+          const deleted = (async () => {
+            await UserVehicleService.delete(id);
+            await getLoggedUserDetails();
+          })();
+          try {
+            await Promise.race([deleted, leaveFailed]);
+          } catch (failure) {
+            // The delete still goes on after a failed leave; its own failure is shown when it comes.
+            if (failure === LEAVE_FAILED) deleted.catch(fail('delete'));
+            throw failure;
+          }
+        },
+        (failure) => {
+          if (failure !== LEAVE_FAILED) fail('delete')(failure);
+        },
+      );
     });
   };
 

@@ -2,7 +2,7 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openInDrawerStack } from '@/app/newEvent';
+import { openInDrawerStack } from '@/app/stacks/navigate';
 import type { MyEventsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
 import { useSwipeRows } from '@/components/TvSwipeView';

@@ -61,33 +61,37 @@ export function LetterFields({
         value={draft.title}
         onChangeText={(title) => onChange({ ...draft, title })}
       />
-      <TvInput
-        testID="letter-subtitle"
-        placeholder={`${LABELS.subtitle()}\n${t('createEvent.consent.maxChar')}`}
-        placeholderTextColor={theme.colors.gray7C}
-        dark
-        multiline
-        numberOfLines={4}
-        maxLength={SUBTITLE_MAX}
-        style={styles.short}
-        {...look('subtitle')}
-        value={draft.subtitle}
-        onChangeText={(subtitle) => onChange({ ...draft, subtitle: subtitle.slice(0, SUBTITLE_MAX) })}
-      />
-      <TvInput
-        testID="letter-description"
-        placeholder={`${LABELS.description()}\n${t('createEvent.consent.maxChar10')}`}
-        placeholderTextColor={theme.colors.gray7C}
-        dark
-        multiline
-        maxLength={DESCRIPTION_MAX}
-        style={styles.full}
-        {...look('description')}
-        value={draft.description}
-        onChangeText={(description) =>
-          onChange({ ...draft, description: description.slice(0, DESCRIPTION_MAX) })
-        }
-      />
+      <View style={styles.gap}>
+        <TvInput
+          testID="letter-subtitle"
+          placeholder={`${LABELS.subtitle()}\n${t('createEvent.consent.maxChar')}`}
+          placeholderTextColor={theme.colors.gray7C}
+          dark
+          multiline
+          numberOfLines={4}
+          maxLength={SUBTITLE_MAX}
+          style={styles.short}
+          {...look('subtitle')}
+          value={draft.subtitle}
+          onChangeText={(subtitle) => onChange({ ...draft, subtitle: subtitle.slice(0, SUBTITLE_MAX) })}
+        />
+      </View>
+      <View style={styles.gap}>
+        <TvInput
+          testID="letter-description"
+          placeholder={`${LABELS.description()}\n${t('createEvent.consent.maxChar10')}`}
+          placeholderTextColor={theme.colors.gray7C}
+          dark
+          multiline
+          maxLength={DESCRIPTION_MAX}
+          style={styles.full}
+          {...look('description')}
+          value={draft.description}
+          onChangeText={(description) =>
+            onChange({ ...draft, description: description.slice(0, DESCRIPTION_MAX) })
+          }
+        />
+      </View>
       <CheckBox
         testID="letter-required"
         value={draft.isRequired}
@@ -98,7 +102,11 @@ export function LetterFields({
   );
 }
 
+// Tall fields get a gentle corner: the pill shape of one-line fields would cut their text.
+// The style reaches both the field and its row, so the gap between fields sits on a wrapper.
+const area = { marginVertical: 0, borderRadius: 20, paddingTop: 15, textAlignVertical: 'top' } as const;
 const styles = StyleSheet.create({
-  short: { height: 110, paddingTop: 15, textAlignVertical: 'top' },
-  full: { height: 260, paddingTop: 15, textAlignVertical: 'top' },
+  gap: { marginVertical: 5 },
+  short: { ...area, height: 110 },
+  full: { ...area, height: 260 },
 });

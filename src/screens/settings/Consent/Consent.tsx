@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EmptyConsentLetter, SettingsStackScreenProps } from '@/app/stacks/types';
+import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { useSwipeRows } from '@/components/TvSwipeView';
@@ -11,7 +11,11 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
-import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
+import {
+  type ConsentLetter,
+  type EmptyConsentLetter,
+  UsersContractService,
+} from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 import { deleteLetterAlert } from './alerts';

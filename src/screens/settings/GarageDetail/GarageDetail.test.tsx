@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/stacks/types';
-import { TvModalSpinner, TvNewImagePicker } from '@/components';
+import { TvModalSpinner } from '@/components';
+import { settings } from '@/config/settings';
 import { en } from '@/i18n/en';
+import { pickImage } from '@/platform/imagePicker';
 import { AuthService } from '@/services/AuthService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
@@ -19,8 +21,16 @@ import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 
 import { GarageDetail } from './GarageDetail';
 
+// The picture sheet answers with the member's choice; the gallery hands back the picked file.
+const mockSheet = jest.fn();
+jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
+jest.mock('@/platform/imagePicker', () => ({
+  pickImage: jest.fn(),
+  discardPicked: jest.fn(async () => undefined),
+}));
 jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
 jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { create: jest.fn(), update: jest.fn() },
 }));
 jest.mock('@/services/VehicleBrandService', () => ({ VehicleBrandService: { getAll: jest.fn() } }));
@@ -126,9 +136,15 @@ function choose(level: number, label: string) {
   fireEvent(screen.getByTestId(`${LEVEL_IDS[level]}-wheel`), 'valueChange', key);
   fireEvent.press(screen.getByTestId(`${LEVEL_IDS[level]}-done`));
 }
-const pickPhoto = (image: typeof PICKED | null) =>
-  act(() => screen.UNSAFE_getByType(TvNewImagePicker).props.imageSelected(image));
-const imageShown = () => screen.UNSAFE_getByType(TvNewImagePicker).props.IMAGE;
+/** Opens the picture sheet and takes a photo from the gallery, or clears the picture for null. */
+async function pickPhoto(image: typeof PICKED | null) {
+  const [CLEAR, GALLERY] = [1, 2];
+  mockSheet.mockResolvedValueOnce(image ? GALLERY : CLEAR);
+  if (image) jest.mocked(pickImage).mockResolvedValueOnce(image);
+  const button = screen.queryByTestId('new-image-picker-edit') ?? screen.getByTestId('new-image-picker');
+  await act(async () => fireEvent.press(button));
+}
+const imageShown = () => screen.queryByTestId('new-image-picker-picture')?.props.source.uri ?? null;
 const okAlert = (title: string, description: string, ok: string): ShownAlert => ({
   header: 'exclamationMark',
   title,
@@ -159,6 +175,8 @@ async function chooseAll(labels = ['Borgward', 'Isabella', 'TS', '1954.1961', '1
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSheet.mockReset();
+  jest.mocked(pickImage).mockReset();
   listRequests.forEach((request) =>
     request.mockReset().mockImplementation(async (parent = '') => ({ data: CATALOGUE[parent] ?? [] })),
   );
@@ -199,7 +217,7 @@ describe('opening', () => {
       [['t1']],
       [['p1']],
     ]);
-    expect(imageShown()).toBe('car.jpg');
+    expect(imageShown()).toBe(`${settings.restBaseUrl}/uploads/default/car.jpg`);
     expect(screen.getByTestId('vehicle-licence-plate').props.value).toBe('M-TV 1808');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
@@ -7,6 +7,7 @@ import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { validate } from '@/components/validate';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
@@ -34,9 +35,7 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
   const { chosen, lists, loadBrands, choose, replay } = useCatalogueCascade();
   const [licencePlate, setLicencePlate] = useState('');
   const [photo, setPhoto] = useState<VehiclePhoto>(null);
-  const [busy, setBusy] = useState(false);
-  // The spinner covers the form only after a render; this stops a second save before it.
-  const pending = useRef(false);
+  const { busy, run } = useBusyAction();
 
   useEffect(() => {
     (async () => {
@@ -49,29 +48,29 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
   }, [loadBrands, replay, vehicle, isNew]);
 
   const submit = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    try {
-      const body = await vehicleBody({ photo, licencePlate, chosen, userId: loggedUser?._id ?? '', vehicle });
-      if (isNew) await UserVehicleService.create(body);
-      else await UserVehicleService.update(vehicle._id, body);
-      await getLoggedUserDetails();
-    } catch (error) {
-      console.log('vehicle save', describeFailure(error));
-      pending.current = false;
-      setBusy(false);
-      cacheError();
-      return;
-    }
-    pending.current = false;
-    setBusy(false);
+    const saved = await run(
+      async () => {
+        const body = await vehicleBody({
+          photo,
+          licencePlate,
+          chosen,
+          userId: loggedUser?._id ?? '',
+          vehicle,
+        });
+        if (isNew) await UserVehicleService.create(body);
+        else await UserVehicleService.update(vehicle._id, body);
+        await getLoggedUserDetails();
+      },
+      (error) => {
+        console.log('vehicle save', describeFailure(error));
+        cacheError();
+      },
+    );
     // Back to the garage below, or in place of the editor when it was opened from elsewhere.
-    navigation.popTo('Garage');
+    if (saved) navigation.popTo('Garage');
   };
 
   const save = () => {
-    if (pending.current) return;
     const { notValids } = validate(vehicleFields({ photo, licencePlate, chosen, isNew }));
     if (notValids.length > 0) {
       showAlert({

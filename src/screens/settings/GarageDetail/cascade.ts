@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { NewestAnswerLines } from '@/hooks/newestAnswer';
 
 import { describeFailure } from '@/services/http';
 import type { CatalogueValue } from '@/services/UserVehicleService';
@@ -45,31 +47,30 @@ export type Cascade = {
 export function useCatalogueCascade(): Cascade {
   const [chosen, setChosen] = useState<string[]>(NONE);
   const [lists, setLists] = useState<CatalogueValue[][]>(EMPTY);
-  // One ticket per level: a new request or a clearing of the level takes a new one, and an answer
-  // holding an older ticket is dropped, so a list always belongs to the current parent choice.
-  const tickets = useRef([0, 0, 0, 0, 0]);
+  // One line per level: a new request or a clearing of the level drops the answers still awaited
+  // there, so a list always belongs to the current parent choice.
+  const [lines] = useState(() => new NewestAnswerLines(LEVELS.length));
 
-  useEffect(() => {
-    const held = tickets.current;
-    return () => {
-      for (let i = 0; i < held.length; i++) held[i]++;
-    };
-  }, []);
+  useEffect(() => () => lines.resetFrom(0), [lines]);
 
-  const load = useCallback(async (level: LevelIndex, parent: string): Promise<LoadOutcome> => {
-    const ticket = ++tickets.current[level];
-    try {
-      const { data } = await requests[level](parent);
-      if (ticket !== tickets.current[level]) return 'dropped';
-      const list = Array.isArray(data) ? (data as CatalogueValue[]) : [];
-      setLists((prev) => prev.map((entries, i) => (i === level ? list : entries)));
-      return 'set';
-    } catch (error) {
-      if (ticket !== tickets.current[level]) return 'dropped';
-      console.log(`${LEVELS[level]} list`, describeFailure(error));
-      return 'failed';
-    }
-  }, []);
+  const load = useCallback(
+    async (level: LevelIndex, parent: string): Promise<LoadOutcome> => {
+      try {
+        const landed = await lines.line(level).run(
+          () => requests[level](parent),
+          ({ data }) => {
+            const list = Array.isArray(data) ? (data as CatalogueValue[]) : [];
+            setLists((prev) => prev.map((entries, i) => (i === level ? list : entries)));
+          },
+        );
+        return landed ? 'set' : 'dropped';
+      } catch (error) {
+        console.log(`${LEVELS[level]} list`, describeFailure(error));
+        return 'failed';
+      }
+    },
+    [lines],
+  );
 
   const loadBrands = useCallback(() => load(0, ''), [load]);
 
@@ -78,11 +79,11 @@ export function useCatalogueCascade(): Cascade {
       if (!id) return 'unchanged';
       setChosen((prev) => prev.map((value, i) => (i === level ? id : i > level ? '' : value)));
       if (level === ENGINE) return 'set';
-      for (let i = level + 1; i < LEVELS.length; i++) tickets.current[i]++;
+      lines.resetFrom(level + 1);
       setLists((prev) => prev.map((entries, i) => (i > level ? [] : entries)));
       return load((level + 1) as LevelIndex, id);
     },
-    [load],
+    [lines, load],
   );
 
   const replay = useCallback(

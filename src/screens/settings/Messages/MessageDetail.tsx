@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMPTY_VEHICLE } from '@/app/newEvent';
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvText } from '@/components';
 import { heldImageUri } from '@/components/heldImage';
 import { t } from '@/i18n';
+import { EMPTY_VEHICLE } from '@/services/UserVehicleService';
 import { theme, width as windowWidth } from '@/theme/theme';
 
 import { firstPictureOf, SAMPLE_LETTER } from './sampleMessages';

@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Text } from 'react-native';
 
-import { EMPTY_VEHICLE } from '@/app/newEvent';
-import type { MessageItem, SettingsStackParamList } from '@/app/stacks/types';
+import type { SettingsStackParamList } from '@/app/stacks/types';
 import { TvSwipeView } from '@/components';
 import type { SwipeHandle } from '@/components/TvSwipeView';
 import { settings } from '@/config/settings';
 import { en } from '@/i18n/en';
+import { EMPTY_VEHICLE } from '@/services/UserVehicleService';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
 
 import { MessageDetail } from './MessageDetail';
 import { Messages } from './Messages';
-import { SAMPLE_LETTER } from './sampleMessages';
+import { type MessageItem, SAMPLE_LETTER } from './sampleMessages';
 
 const { alerts } = en;
 const TITLES = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MessageItem, SettingsStackScreenProps } from '@/app/stacks/types';
+import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvSwipeView, TvText } from '@/components';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { theme } from '@/theme/theme';
 
 import { deleteMessageAlert } from './alerts';
-import { SAMPLE_MESSAGES } from './sampleMessages';
+import { type MessageItem, SAMPLE_MESSAGES } from './sampleMessages';
 
 type Tab = 'active' | 'archive';
 const TABS = [

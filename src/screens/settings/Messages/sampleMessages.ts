@@ -1,4 +1,5 @@
-import type { MessageItem } from '@/app/stacks/types';
+/** An entry of the fixed message inbox. */
+export type MessageItem = { _id: number; title: string; subTitle: string; date: string; photoUrl: string };
 
 /** The inbox's fixed content: no message comes from or goes to the server. */
 export const SAMPLE_MESSAGES: readonly MessageItem[] = Object.freeze([

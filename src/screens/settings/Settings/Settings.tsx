@@ -2,11 +2,11 @@ import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { APP_VERSION } from '@/app/newEvent';
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvText } from '@/components';
 import { heldImageUri } from '@/components/heldImage';
 import { useAppContext } from '@/context/AppContext';
+import { APP_VERSION } from '@/config/version';
 import { t, type TxKey } from '@/i18n';
 import { theme } from '@/theme/theme';
 
