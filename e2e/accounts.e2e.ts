@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { DEMO_MEMBER, seed } from '../standin/seed';
+import { DEMO_MEMBER, NO_VEHICLE_MEMBER, seed } from '../standin/seed';
 import type { State } from '../standin/types';
 
-import { eventually, type Journey, screenshot, startJourney } from './journey';
+import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
 
 jest.setTimeout(180_000);
 
@@ -209,4 +209,116 @@ describe('password reset', () => {
       await page.getByTestId('screen-Events').waitFor();
     },
   );
+});
+
+/** Signs the member in through the stand-in and opens the profile from the settings hub. */
+async function openProfile(journey: Journey, member: { email: string; password: string }) {
+  const { page } = journey;
+  await storeSession(journey, member.email, member.password);
+  await page.goto(journey.url);
+  await page.getByTestId('screen-Events').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.locator('[data-testid="header-menu"]:visible').click();
+  // The drawer's fifth row, "Profile", opens the settings hub.
+  await page.getByTestId('drawer-row-4').click();
+  await eventually(
+    () => page.getByTestId('drawer-content').boundingBox(),
+    (box) => !box || box.x + box.width <= 0,
+  );
+  await page.getByTestId('settings-profile').click();
+  await page.getByTestId('screen-Profile').waitFor();
+  // Photographed once the push has slid the screen fully in.
+  await eventually(
+    async () => (await page.getByTestId('screen-Profile').boundingBox())?.x,
+    (x) => x === 0,
+  );
+}
+
+/** Save and Yes; the question may give way straight to the alert of the outcome. */
+async function saveProfile(page: Page) {
+  await page.getByTestId('profile-save').click();
+  const { description: question } = await alertShown(page);
+  await page.getByTestId('alert-button-1').click();
+  await eventually(
+    async () =>
+      (await page.getByTestId('alert-description').count()) &&
+      page.getByTestId('alert-description').textContent(),
+    (shown) => shown !== question,
+  );
+}
+
+describe('profile', () => {
+  let journey: Journey;
+  afterEach(async () => journey?.close());
+
+  test('a member changes name, photo, address and password, and signs in again with the new one', async () => {
+    const state = seed();
+    journey = await startJourney({ state });
+    const { page } = journey;
+    const member = state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+    const photoBefore = member.photoUrl;
+    await openProfile(journey, DEMO_MEMBER);
+    await screenshot(page, 'profile-en');
+
+    await page.getByTestId('profile-firstname').fill('Dora');
+    await pickPhoto(page);
+    await page.getByTestId('profile-street').fill('Ringstraße');
+    await page.getByTestId('profile-oldPassword').fill(DEMO_MEMBER.password);
+    await page.getByTestId('profile-newPassword').fill('Renewed99');
+    await page.getByTestId('profile-confirmPassword').fill('Renewed99');
+    await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-filled-en');
+    await page.getByTestId('profile-save').click();
+    await expect(alertShown(page)).resolves.toEqual({
+      title: en.createEvent.save,
+      description: en.alerts.contents.saveChange,
+    });
+    await screenshot(page, 'profile-save-question-en');
+    await closeAlert(page, 1);
+    await page.getByTestId('screen-Settings').waitFor();
+    await screenshot(page, 'profile-saved-settings-en');
+
+    expect(member).toMatchObject({ firstname: 'Dora', lastname: 'Demo', password: 'Renewed99' });
+    expect(member.photoUrl).not.toBe(photoBefore);
+    expect(member.addresses).toHaveLength(1);
+    expect(member.addresses[0]).toMatchObject({ street: 'Ringstraße', houseNumber: '18', city: 'München' });
+
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(journey.url);
+    await page.getByTestId('screen-Login').waitFor();
+    await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await expect(alertShown(page)).resolves.toMatchObject({ title: en.alerts.titles.loginFailed });
+    await closeAlert(page);
+    await signIn(page, DEMO_MEMBER.email, 'Renewed99');
+    await page.getByTestId('screen-Events').waitFor();
+  });
+
+  test('in German: a wrong old password stops the save, and a member without an address gets one', async () => {
+    const state = seed();
+    journey = await startJourney({ state, locale: 'de-DE' });
+    const { page } = journey;
+    const member = state.members.find((m) => m.email === NO_VEHICLE_MEMBER.email)!;
+    await openProfile(journey, NO_VEHICLE_MEMBER);
+    await screenshot(page, 'profile-de');
+
+    await page.getByTestId('profile-city').fill('Köln');
+    await page.getByTestId('profile-oldPassword').fill('Falsch123');
+    await page.getByTestId('profile-newPassword').fill('Renewed99');
+    await page.getByTestId('profile-confirmPassword').fill('Renewed99');
+    await saveProfile(page);
+    await expect(alertShown(page)).resolves.toEqual({
+      title: de.alerts.titles.attention,
+      description: de.alerts.contents.wrongPassword,
+    });
+    await screenshot(page, 'profile-wrong-password-de');
+    await closeAlert(page);
+    expect(member.addresses).toEqual([]);
+
+    for (const field of ['oldPassword', 'newPassword', 'confirmPassword'])
+      await page.getByTestId(`profile-${field}`).fill('');
+    await saveProfile(page);
+    await page.getByTestId('screen-Settings').waitFor();
+    expect(member.addresses).toEqual([expect.objectContaining({ street: '', city: 'Köln', country: '' })]);
+    expect(member.password).toBe(NO_VEHICLE_MEMBER.password);
+  });
 });

@@ -32,6 +32,9 @@ const ADDRESS_FIELDS: [AddressField, TxKey][] = [
   ['country', 'addAddress.country'],
 ];
 
+// A held text stands in the field as its placeholder, drawn like a value; an empty one shows the label.
+const heldColor = (held: string) => (held ? theme.colors.gray7C : theme.colors.grayCC);
+
 function SectionTitle({ children }: { children: string }) {
   return (
     <TvText size="smaller" semibold variant="gray7C" style={styles.section}>
@@ -85,6 +88,7 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
       variant="grayF6"
       w100
       placeholder={form[key] || t(label)}
+      placeholderTextColor={heldColor(form[key])}
       email={key === 'email'}
       autoCapitalize={key === 'email' ? 'none' : undefined}
       onChangeText={(value) => set({ [key]: value })}
@@ -98,6 +102,7 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
       variant="grayF6"
       w100
       placeholder={form.address[key] || t(label)}
+      placeholderTextColor={heldColor(form.address[key])}
       onChangeText={(value) => setForm((now) => ({ ...now, address: { ...now.address, [key]: value } }))}
       style={styles.input}
     />
