@@ -42,7 +42,19 @@ const config: ExpoConfig = {
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO', 'VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    // The phone maps use the Google provider, which needs a key of the build on each platform.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_KEY', ''),
+        iosGoogleMapsApiKey: env('GOOGLE_MAPS_IOS_KEY', ''),
+      },
+    ],
+  ],
   extra: { settings },
 };
 

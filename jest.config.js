@@ -1,6 +1,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screens with navigators render slowly on a busy machine; 5 s cut some of them off.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

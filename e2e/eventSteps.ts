@@ -91,3 +91,22 @@ export async function myEventsTab(page: Page, tab: string) {
   await page.getByTestId(`my-events-tab-${tab}`).click();
   return cardNames(page, `my-events-list-${tab}`);
 }
+
+/** Steps back to the first screen of the shown stack, whose header opens the drawer, and chooses there. */
+export async function openFromDrawer(page: Page, label: string) {
+  const menu = page.locator('[data-testid="header-menu"]:visible');
+  while (!(await menu.count())) {
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.waitForTimeout(400);
+  }
+  await menu.click();
+  await eventually(
+    async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
+    (x) => x === 0,
+  );
+  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+  await eventually(
+    async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
+    (x) => x < 0,
+  );
+}

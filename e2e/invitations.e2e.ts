@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from '../standin/seed';
@@ -11,6 +9,7 @@ import {
   idle,
   memberPage,
   myEventsTab,
+  openFromDrawer,
   rest,
   typeCode,
 } from './eventSteps';
@@ -20,25 +19,6 @@ import { eventually, type Journey, screenshot, startJourney, swipeOpen } from '.
 jest.setTimeout(240_000);
 
 const EVENT_NAME = 'Harbour Night Run';
-
-/** Steps back to the first screen of the shown stack, whose header opens the drawer, and chooses there. */
-async function openFromDrawer(page: Page, label: string) {
-  const menu = page.locator('[data-testid="header-menu"]:visible');
-  while (!(await menu.count())) {
-    await page.locator('[data-testid="header-back"]:visible').click();
-    await page.waitForTimeout(400);
-  }
-  await menu.click();
-  await eventually(
-    async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
-    (x) => x === 0,
-  );
-  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
-  await eventually(
-    async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
-    (x) => x < 0,
-  );
-}
 
 describe('invitations, participants and my events', () => {
   let journey: Journey;

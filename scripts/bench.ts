@@ -1,13 +1,78 @@
 // Web bundle size and the time from navigation to the first screen in headless Chromium.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import globalSetup from '../e2e/globalSetup';
-import { WEB_ROOT } from '../e2e/config';
+import { E2E_PORT, WEB_ROOT } from '../e2e/config';
 import { startJourney } from '../e2e/journey';
 
 const RUNS = 10;
+const ROUTE_RUNS = 5;
+const GALLERY_ROOT = path.join(__dirname, '..', '.e2e-gallery-dist');
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(0);
+
+function sizes(files: string[]): { raw: number; gzip: number } {
+  return {
+    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
+  };
+}
+
+// The scripts the page itself names load first; the rest (Leaflet) only when asked for.
+function firstLoad(root: string, bundles: string[]): string[] {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => path.join(root, m[1]));
+  return bundles.filter((f) => named.includes(f));
+}
+
+const median = (times: number[]) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// In-page: from the press that hands the preview its 50,000 points to the first frame whose canvas
+// holds the line. Sent as text so the page gets no helper of this script's compiler.
+const DRAW_LONG_ROUTE = `new Promise((resolve) => {
+  document.querySelector('[data-testid="route-gallery-long"]').click();
+  const look = () => {
+    const canvas = document.querySelector('[data-testid="route-gallery-long-preview"] canvas');
+    if (canvas && canvas.width) {
+      const data = canvas.getContext('2d', { willReadFrequently: true }).getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 3; i < data.length; i += 4) if (data[i]) return resolve(performance.now() - window.routeBenchStart);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Median time for the route preview to draw a 50,000-point route, in the gallery build. */
+async function longRoute(): Promise<number[]> {
+  execFileSync('bash', [path.join(__dirname, 'export-web.sh'), GALLERY_ROOT, String(E2E_PORT)], {
+    env: { ...process.env, TARVELO_KIT_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+  const times: number[] = [];
+  const journey = await startJourney({ webRoot: GALLERY_ROOT });
+  try {
+    for (let i = 0; i < ROUTE_RUNS; i++) {
+      const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(journey.url);
+      await page.getByTestId('gallery-routes').click();
+      // The small preview above has loaded the map library: the run times the drawing alone.
+      await page.getByTestId('focus-route-start').waitFor();
+      times.push(Number(await page.evaluate(DRAW_LONG_ROUTE)));
+      await context.close();
+    }
+  } finally {
+    await journey.close();
+  }
+  return times;
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -19,8 +84,9 @@ function jsFiles(dir: string): string[] {
 async function main(): Promise<void> {
   globalSetup();
   const bundles = jsFiles(path.join(WEB_ROOT, '_expo'));
-  const raw = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = bundles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const first = firstLoad(WEB_ROOT, bundles);
+  const all = sizes(bundles);
+  const firstSizes = sizes(first);
 
   const times: number[] = [];
   const journey = await startJourney();
@@ -37,11 +103,18 @@ async function main(): Promise<void> {
   } finally {
     await journey.close();
   }
+  const route = await longRoute();
   times.sort((a, b) => a - b);
-  const median = (times[RUNS / 2 - 1] + times[RUNS / 2]) / 2;
-  console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(`first-load JS: ${kib(firstSizes.raw)} KiB raw, ${kib(firstSizes.gzip)} KiB gzip`);
   console.log(
-    `first screen: median ${median} ms over ${RUNS} runs (min ${times[0]}, max ${times[RUNS - 1]})`,
+    `loaded when needed: ${kib(all.raw - firstSizes.raw)} KiB raw, ${kib(all.gzip - firstSizes.gzip)} KiB gzip`,
+  );
+  console.log(
+    `first screen: median ${median(times)} ms over ${RUNS} runs (min ${times[0]}, max ${times[RUNS - 1]})`,
+  );
+  console.log(
+    `50,000-point route preview: median ${median(route).toFixed(0)} ms from props to the line over ` +
+      `${ROUTE_RUNS} runs (${route.map((t) => t.toFixed(0)).join(', ')})`,
   );
 }
 

@@ -25,6 +25,9 @@ import { Participants } from '@/screens/events/Participants/Participants';
 import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Messages } from '@/screens/settings/Messages/Messages';
 
+import { Maps } from '@/screens/events/maps/Maps';
+
+import { FormPiecesGallery } from './FormPiecesGallery';
 import { EventDetailGallery, OwnEventsGallery } from './OrganiserGallery';
 import { RouteGallery } from './RouteGallery';
 
@@ -100,6 +103,9 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={() => navigation.navigate('RouteGallery')} testID="gallery-routes">
         Route maps
       </TvSolidButton>
+      <TvSolidButton onPress={() => navigation.navigate('FormPiecesGallery')} testID="gallery-form-pieces">
+        Event form pieces
+      </TvSolidButton>
       <TvSolidButton onPress={() => navigation.navigate('Events')} testID="gallery-own-events">
         Own events
       </TvSolidButton>
@@ -123,6 +129,8 @@ export function RootStack() {
       <Stack.Screen name="MessageDetail" component={MessageDetail as never} />
       <Stack.Screen name="GarageDetail" component={Placeholder} />
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
+      <Stack.Screen name="Maps" component={Maps as never} />
+      <Stack.Screen name="FormPiecesGallery" component={FormPiecesGallery} />
       <Stack.Screen name="Events" component={OwnEventsGallery} />
       <Stack.Screen name="EventDetail" component={EventDetailGallery as never} />
       <Stack.Screen name="Participants" component={Participants as never} />

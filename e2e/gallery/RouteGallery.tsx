@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { MapsParams } from '@/app/stacks/types';
 import { TvSolidButton, TvText } from '@/components';
 import { TvFocusRouteMap } from '@/screens/events/maps/TvFocusRouteMap';
 
@@ -29,7 +30,14 @@ declare global {
   }
 }
 
-export function RouteGallery() {
+const geoJson = (points: number[][]) => ({
+  type: 'FeatureCollection',
+  features: [{ type: 'Feature', geometry: { type: 'LineString', coordinates: points }, properties: {} }],
+});
+
+type Navigation = { navigate: (name: 'Maps', params: MapsParams) => void };
+
+export function RouteGallery({ navigation }: { navigation: Navigation }) {
   const [long, setLong] = useState(false);
   return (
     <ScrollView testID="route-gallery" style={styles.scroller} contentContainerStyle={styles.page}>
@@ -37,6 +45,26 @@ export function RouteGallery() {
       <View style={styles.box} testID="route-gallery-preview">
         <TvFocusRouteMap kmlData={DEMO_ROUTE} />
       </View>
+      <TvSolidButton
+        testID="route-gallery-viewer"
+        onPress={() =>
+          navigation.navigate('Maps', { route: geoJson(DEMO_ROUTE), hideSearch: true, hideButton: true })
+        }
+      >
+        Map viewer
+      </TvSolidButton>
+      <TvSolidButton
+        testID="route-gallery-viewer-place"
+        onPress={() =>
+          navigation.navigate('Maps', {
+            route: geoJson(DEMO_ROUTE),
+            position: { latitude: 48.15, longitude: 11.7 },
+            place: { primaryText: 'Marienplatz' },
+          })
+        }
+      >
+        Map viewer with an address
+      </TvSolidButton>
       <TvSolidButton
         testID="route-gallery-long"
         onPress={() => {

@@ -13,12 +13,12 @@ export type { AuthStackParamList };
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+// Each screen comes up as a card over the one before, which steps back behind it.
+export const authScreenOptions = { ...stackScreenOptions, ...TransitionPresets.ModalPresentationIOS };
+
 export function AuthStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Login"
-      screenOptions={{ ...stackScreenOptions, ...TransitionPresets.ModalSlideFromBottomIOS }}
-    >
+    <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Register" component={RegisterStack} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />

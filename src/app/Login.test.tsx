@@ -1,3 +1,4 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -7,7 +8,7 @@ import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { type ShownAlert, shownAlert } from '../../test/shownAlert';
 
-import { AuthStack } from './AuthStack';
+import { AuthStack, authScreenOptions } from './AuthStack';
 
 jest.mock('@/platform/appInfo', () => ({ installedVersion: () => '2.4.1' }));
 jest.mock('@/platform/keyboard', () => ({
@@ -202,4 +203,9 @@ test('the fields are white with text and placeholder in the primary colour', () 
 test('on the web the version comes from the app config', () => {
   const { installedVersion } = jest.requireActual('@/platform/appInfo/index.web');
   expect(installedVersion()).toBe('1.8.19');
+});
+
+test('the sign-in screens come up as cards over the one before, which steps back behind them', () => {
+  expect(authScreenOptions.cardStyleInterpolator).toBe(CardStyleInterpolators.forModalPresentationIOS);
+  expect(authScreenOptions.gestureDirection).toBe('vertical');
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { TvBackgrounded, TvInput, TvSolidButton, TvText } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
@@ -9,6 +9,7 @@ import { Logo } from '@/components/icons/Logo';
 import { validate } from '@/components/validate';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
@@ -27,19 +28,6 @@ function failureBody(failure: unknown): FailureBody | undefined {
 }
 
 const is401 = (body: FailureBody | undefined) => body !== undefined && String(body.status) === '401';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener(keyboardPlatform.showEvent, () => setShown(true));
-    const hide = Keyboard.addListener(keyboardPlatform.hideEvent, () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export function Login() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Login'>>();

@@ -33,6 +33,13 @@ describe('TvHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tv-header').props.style).backgroundColor).toBe(color);
   });
 
+  test('a long title wraps instead of being cut, and the bar grows with it', () => {
+    render(<TvHeader back title="Einverständniserklärungen und Teilnahmebedingungen" />);
+    expect(screen.getByTestId('header-title').props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('tv-header').props.style)).toMatchObject({ minHeight: 100 });
+    expect(StyleSheet.flatten(screen.getByTestId('tv-header').props.style).height).toBeUndefined();
+  });
+
   test('the title is large, bold and in the text colour', () => {
     render(<TvHeader title="Garage" />);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style)).toMatchObject({

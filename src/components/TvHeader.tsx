@@ -40,7 +40,7 @@ export function TvHeader({ title, back, drawer, variant = 'primary', handler }: 
           <View />
         )}
         {title ? (
-          <TvText testID="header-title" size="large" bold right numberOfLines={1} style={styles.title}>
+          <TvText testID="header-title" size="large" bold right style={styles.title}>
             {title}
           </TvText>
         ) : null}
@@ -50,8 +50,9 @@ export function TvHeader({ title, back, drawer, variant = 'primary', handler }: 
 }
 
 const styles = StyleSheet.create({
+  // At least 100 high: a long title wraps and the bar grows with it instead of cutting it.
   bar: {
-    height: 100,
+    minHeight: 100,
     width: '100%',
     justifyContent: 'flex-end',
     paddingHorizontal: 15,

@@ -195,6 +195,31 @@ describe('session changes', () => {
     expect(currentToken()).toBeUndefined();
   });
 
+  test('a detail load still running at logout never lands afterwards', async () => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    auth.logout.mockResolvedValue();
+    const running = deferred<any>();
+    users.get.mockReturnValueOnce(running.promise);
+    mount();
+    await waitFor(() => expect(users.get).toHaveBeenCalledTimes(1));
+    auth.getLoggedUser.mockResolvedValue(null);
+    await act(async () => latest.logout());
+    await act(async () => running.resolve(answer({ _id: 'u1', firstname: 'Late' })));
+    expect(latest).toMatchObject({ logged: false, loggedUserDetail: null });
+  });
+
+  test('registerCompleted signs out and clears storage, though nobody had signed in', async () => {
+    auth.logout.mockResolvedValue();
+    await mountRestored();
+    await act(async () => {
+      latest.registerCompleted();
+    });
+    await waitFor(() => expect(auth.logout).toHaveBeenCalledTimes(1));
+    expect(latest).toMatchObject({ logged: false, loggedUser: null, loggedUserDetail: null });
+    expect(currentToken()).toBeUndefined();
+  });
+
   test('a failed logout leaves the session as it was', async () => {
     auth.getLoggedUser.mockResolvedValue(record);
     auth.getToken.mockResolvedValue('stored-token');

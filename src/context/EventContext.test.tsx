@@ -6,7 +6,7 @@ import { CoverColorService } from '@/services/CoverColorService';
 import { EventActiveTimeService } from '@/services/EventActiveTimeService';
 import { EventService } from '@/services/EventService';
 import { EventStatusService } from '@/services/EventStatusService';
-import { UsersContractService } from '@/services/UsersContractService';
+import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 
 import { deferred } from '../../test/deferred';
 
@@ -212,6 +212,30 @@ describe('the member lists', () => {
       expect(read()).toEqual(list('newer'));
     },
   );
+  test.each(memberLists)(
+    '%s: a load after a change of member lands for the new member',
+    async (_case, request, call, read) => {
+      mount();
+      act(() => signIn('u2'));
+      request().mockResolvedValueOnce(answer(list('mine')));
+      await act(async () => call());
+      expect(read()).toEqual(list('mine'));
+      act(() => signIn('u1'));
+      expect(read()).toEqual([]);
+    },
+  );
+
+  test('setUserContractList replaces the letters, and a load it overtook does not undo it', async () => {
+    mount();
+    const late = deferred<unknown>();
+    (UsersContractService.get as jest.Mock).mockReturnValueOnce(late.promise);
+    const pending = hook.current.getUserContractList('u1');
+    const letters = [{ _id: 'c1', title: 'Waiver' }] as unknown as ConsentLetter[];
+    act(() => hook.current.setUserContractList(letters));
+    await act(async () => late.resolve(answer(list('stale'))));
+    await pending;
+    expect(hook.current.userContractList).toEqual(letters);
+  });
 });
 
 test('a failed colour load logs status and message, never the request headers', async () => {

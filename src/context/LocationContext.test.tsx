@@ -182,6 +182,26 @@ describe('the running watch is stopped', () => {
     expect(hook.current._watcherID).toBe(id);
   });
 
+  test.each([
+    ['liveLocationClear', () => act(() => hook.current.liveLocationClear())],
+    ['unmounting', async (view: ReturnType<typeof mount>) => view.unmount()],
+  ])(
+    'stopped by %s before its first fix, the call stays pending: neither a fix nor a failure',
+    async (_case, stop) => {
+      const view = mount();
+      const { first } = await startWatch();
+      let settled = 'pending';
+      first.then(
+        () => (settled = 'resolved'),
+        (reason) => (settled = `rejected ${String(reason)}`),
+      );
+      await stop(view);
+      await fix(0, 50);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(settled).toBe('pending');
+    },
+  );
+
   test('also when it is cleared while the platform is still setting it up', async () => {
     const setUp = deferred<void>();
     const subscribe = platform.watchPositionAsync.getMockImplementation()!;

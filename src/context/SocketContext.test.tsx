@@ -218,6 +218,39 @@ describe('a socket speaks only for its own member', () => {
   });
 });
 
+describe('the connection follows the session', () => {
+  const members = async () => (await standin.realtime.io.fetchSockets()).map((s) => s.data.memberId);
+
+  test('after a sign-out it stays closed until a member signs in again', async () => {
+    const device = await connected(RIDER);
+    act(() => device.signIn(''));
+    await waitFor(async () => expect(await members()).toEqual([]));
+    await settle();
+    await settle();
+    expect(device.hook.current.socket.connected).toBe(false);
+    expect(await members()).toEqual([]);
+    act(() => device.signIn(issueToken(standin.state, WAITING)));
+    await waitFor(async () => expect(await members()).toEqual([WAITING]));
+  });
+
+  test('unmounting the provider closes the socket', async () => {
+    const device = await connected(RIDER);
+    device.unmount();
+    await waitFor(async () => expect(await members()).toEqual([]));
+  });
+
+  test('after disconnect a new token does not open it again', async () => {
+    const device = await connected(RIDER);
+    act(() => device.hook.current.disconnect());
+    await waitFor(async () => expect(await members()).toEqual([]));
+    act(() => device.signIn(issueToken(standin.state, WAITING)));
+    await settle();
+    await settle();
+    expect(device.hook.current.socket.connected).toBe(false);
+    expect(await members()).toEqual([]);
+  });
+});
+
 describe('a join asked for while the socket is still connecting', () => {
   test.each([
     ['at its first connection', () => mountClient(issueToken(standin.state, RIDER))],

@@ -6,6 +6,7 @@ import { DEMO_MEMBER, UNVERIFIED_MEMBER } from '../../standin/seed';
 import { startStandin } from '../../test/standin';
 
 import { AuthService } from './AuthService';
+import * as http from './http';
 import { client, setAuthToken } from './http';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -71,6 +72,18 @@ test('refreshToken rewrites TOKEN alone and sends the stored token as bearer', a
     path: '/auth/refreshToken',
     authorization: `Bearer ${record.token}`,
   });
+});
+
+test.each([
+  ['the empty text', ''],
+  ['a record', { token: 'inside-a-record' }],
+  ['nothing', undefined],
+])('a refresh answered with %s stores nothing and fails', async (_case, data) => {
+  const record = await AuthService.login(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  const spy = jest.spyOn(http, 'post').mockResolvedValueOnce({ data } as never);
+  await expect(AuthService.refreshToken(record._id)).rejects.toThrow('refresh answered no token');
+  spy.mockRestore();
+  expect(await AuthService.getToken()).toBe(record.token);
 });
 
 test('logout clears every key', async () => {

@@ -7,7 +7,7 @@ import busboy from 'busboy';
 import { describeError, reportUncaughtError } from '@/app/errorHandler';
 
 import { AuthService } from './AuthService';
-import { client, currentToken, get, post, setAuthToken } from './http';
+import { client, currentToken, get, post, reachesRestHost, setAuthToken } from './http';
 
 jest.mock('@/platform/filePart', () => ({
   toFilePart: async (_uri: string, name: string) => new Blob([`bytes of ${name}`]),
@@ -81,14 +81,29 @@ test.each([
   expect(currentToken()).toBeUndefined();
 });
 
+test.each([
+  ['a path', '/users/u1', true],
+  ['an absolute URL of the REST host', 'http://127.0.0.1:8080/users/u1', true],
+  ['a protocol-relative URL of the REST host', '//127.0.0.1:8080/users/u1', true],
+  ['another host', 'https://geo.example.org/geocode', false],
+  ['a protocol-relative URL of another host', '//other-host/path', false],
+  ['another port of the REST host', 'http://127.0.0.1:9090/x', false],
+  ['another scheme', 'https://127.0.0.1:8080/x', false],
+  ['a backslash before the REST host', 'http://evil.example\\@127.0.0.1:8080/x', false],
+  ['credentials before another host', 'http://127.0.0.1:8080@evil.example/x', false],
+])('the bearer header may go with %s (%s): %s', (_case, url, keeps) => {
+  expect(reachesRestHost(url, 'http://127.0.0.1:8080')).toBe(keeps);
+});
+
 test('the bearer header reaches the REST host only', async () => {
   const other = await listen(() => ({ status: 200, body: {} }));
   setAuthToken('secret-token');
   client.defaults.baseURL = rest.url;
   await get('/users/u1');
+  await get(`${rest.url}/users/u2`);
   await get(`${other.url}/outside`);
   await other.close();
-  expect(rest.seen[0].authorization).toBe('Bearer secret-token');
+  expect(rest.seen.map((seen) => seen.authorization)).toEqual(['Bearer secret-token', 'Bearer secret-token']);
   expect(other.seen[0].authorization).toBeUndefined();
 });
 

@@ -7,15 +7,30 @@ export const base_url = settings.restBaseUrl;
 // The one client of the REST host; other hosts get clients of their own, so the bearer header stays here.
 export const client = create({ baseURL: base_url });
 
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i.exec(url);
-  return match ? `${(match[1] ?? '').toLowerCase()}//${match[2].toLowerCase()}` : null;
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/** The scheme, host and port a URL names; a path alone names none, "//host" takes the base's scheme. */
+function originOf(url: string, base: string): string | null {
+  // Browsers end the host at a backslash too.
+  const match = /^([a-z][a-z0-9+.-]*:)?[/\\]{2}([^/\\?#]*)/i.exec(url);
+  if (!match) return null;
+  const scheme = (match[1] ?? /^[a-z][a-z0-9+.-]*:/i.exec(base)?.[0] ?? '').toLowerCase();
+  // Parsed by hand: the phones' URL class is incomplete. Credentials before "@" name no host.
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const [, host = authority, port] = /^(.*?)(?::(\d*))?$/.exec(authority) ?? [];
+  const kept = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
+  return `${scheme}//${host}${kept}`;
+}
+
+/** Whether a request to `url` may carry the member's token: only to the REST host itself. */
+export function reachesRestHost(url: string | undefined, baseURL: string = base_url): boolean {
+  const target = url ? originOf(url, baseURL) : null;
+  return target === null || target === originOf(baseURL, baseURL);
 }
 
 client.interceptors.request.use((config) => {
-  // An absolute URL to another host must never carry the member's token.
-  const target = config.url ? originOf(config.url) : null;
-  if (target && target !== originOf(config.baseURL ?? base_url)) {
+  // An absolute or protocol-relative URL to another host must never carry the member's token.
+  if (!reachesRestHost(config.url, config.baseURL ?? base_url)) {
     config.headers.delete('Authorization');
   }
   return config;

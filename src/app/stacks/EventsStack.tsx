@@ -7,6 +7,9 @@ import { Tour } from '@/screens/tour/Tour';
 
 import { Placeholder } from '../Placeholder';
 
+import { CreatePremiumEventStack } from './CreatePremiumEventStack';
+import { CreateQuickEventStack } from './CreateQuickEventStack';
+
 import type { EventsStackParamList } from './types';
 
 const Stack = createStackNavigator<EventsStackParamList>();
@@ -19,8 +22,8 @@ export function EventsStack() {
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Events" component={Placeholder} />
       <Stack.Screen name="Invite" component={Invite} />
-      <Stack.Screen name="CreatePremiumEvent" component={Placeholder} options={noSwipeBack} />
-      <Stack.Screen name="CreateQuickEvent" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEventStack} options={noSwipeBack} />
+      <Stack.Screen name="CreateQuickEvent" component={CreateQuickEventStack} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />

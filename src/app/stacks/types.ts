@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { LatLng } from '@/platform/map/types';
 import type { MessageItem } from '@/screens/settings/Messages/sampleMessages';
 import type { Event, EventVisibility } from '@/services/EventService';
 import type { Sponsor } from '@/services/SponsorService';
@@ -13,6 +14,27 @@ export const MAIN_DRAWER_ID = 'MainDrawer';
 
 /** A member's role in an event, decided by the screen that opens the event detail. */
 export type UserType = 'organizer' | 'confirmed' | 'requiredCheck' | 'pending' | 'normal';
+
+/** The map viewer: the route's GeoJSON, a marker, a chosen address, and which controls to hide. */
+export type MapsParams =
+  | {
+      route?: unknown;
+      position?: Partial<LatLng> | null;
+      place?: { primaryText: string } | null;
+      hideSearch?: boolean;
+      hideButton?: boolean;
+    }
+  | undefined;
+
+export type CreatePremiumEventStackParamList = {
+  CreatePremiumEvent: undefined;
+  Maps: MapsParams;
+};
+
+export type CreateQuickEventStackParamList = {
+  CreateQuickEvent: undefined;
+  Maps: MapsParams;
+};
 
 export type RegisterStackParamList = {
   PersonalInfo: undefined;
@@ -31,8 +53,8 @@ export type AuthStackParamList = {
 export type EventsStackParamList = {
   Events: undefined;
   Invite: undefined;
-  CreatePremiumEvent: undefined;
-  CreateQuickEvent: undefined;
+  CreatePremiumEvent: NavigatorScreenParams<CreatePremiumEventStackParamList> | undefined;
+  CreateQuickEvent: NavigatorScreenParams<CreateQuickEventStackParamList> | undefined;
   EventDetail: { props: Event; userType: UserType; goBackNavigationName?: string };
   Tour: { event: Event };
   UpdatePremiumEvent: { props: Event };
@@ -74,6 +96,9 @@ export type MainDrawerParamList = {
 };
 
 type InDrawer = DrawerScreenProps<MainDrawerParamList>;
+
+/** Props of the map viewer, in whichever creation stack it is shown. */
+export type MapsScreenProps = StackScreenProps<{ Maps: MapsParams }, 'Maps'>;
 
 /** Props of a screen of the signed-out stack. */
 export type AuthStackScreenProps<T extends keyof AuthStackParamList> = StackScreenProps<

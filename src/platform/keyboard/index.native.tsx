@@ -1,6 +1,6 @@
 import { Keyboard, Platform, Pressable } from 'react-native';
 
-import type { KeyboardDismissAreaComponent, KeyboardPlatform } from './types';
+import type { KeyboardDismissAreaComponent, KeyboardPlatform, WatchKeyboard } from './types';
 
 const ios = Platform.OS === 'ios';
 
@@ -17,3 +17,12 @@ export const KeyboardDismissArea: KeyboardDismissAreaComponent = ({ children, st
     {children}
   </Pressable>
 );
+
+export const watchKeyboard: WatchKeyboard = (listener) => {
+  const show = Keyboard.addListener(keyboardPlatform.showEvent, () => listener(true));
+  const hide = Keyboard.addListener(keyboardPlatform.hideEvent, () => listener(false));
+  return () => {
+    show.remove();
+    hide.remove();
+  };
+};

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { KeyboardDismissAreaComponent, KeyboardPlatform } from './types';
+import type { KeyboardDismissAreaComponent, KeyboardPlatform, WatchKeyboard } from './types';
+import { watchViewportKeyboard } from './viewportKeyboard';
 
-// A browser's keyboard resizes the page itself and reports nothing to the app.
+// A browser's keyboard resizes the page itself; it is seen only in the visual viewport.
 export const keyboardPlatform: KeyboardPlatform = {
   avoidBehavior: undefined,
   showEvent: 'keyboardDidShow',
@@ -14,3 +15,6 @@ export const keyboardPlatform: KeyboardPlatform = {
 export const KeyboardDismissArea: KeyboardDismissAreaComponent = ({ children, style }) => (
   <View style={style}>{children}</View>
 );
+
+export const watchKeyboard: WatchKeyboard = (listener) =>
+  typeof window === 'undefined' ? () => undefined : watchViewportKeyboard(window, listener);

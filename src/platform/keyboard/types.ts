@@ -13,3 +13,6 @@ export type KeyboardDismissAreaProps = { children?: ReactNode; style?: StyleProp
 
 /** A page area where a tap outside the fields hides the keyboard. */
 export type KeyboardDismissAreaComponent = (props: KeyboardDismissAreaProps) => ReactElement;
+
+/** Calls `listener` with true as the on-screen keyboard comes, false as it goes; answers the stop. */
+export type WatchKeyboard = (listener: (shown: boolean) => void) => () => void;

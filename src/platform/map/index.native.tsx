@@ -57,6 +57,7 @@ export const MapMarker: MapMarkerComponent = ({
   coordinate,
   image,
   size,
+  imageStyle,
   anchor,
   draggable,
   zIndex,
@@ -65,7 +66,7 @@ export const MapMarker: MapMarkerComponent = ({
 }) => (
   <Marker coordinate={coordinate} anchor={anchor} draggable={draggable} zIndex={zIndex} testID={testID}>
     {/* The native marker image cannot be sized, so a sized image stands in as the marker's view. */}
-    {image ? <Image source={image} style={size} resizeMode="contain" /> : children}
+    {image ? <Image source={image} style={[size, imageStyle]} resizeMode="contain" /> : children}
   </Marker>
 );
 

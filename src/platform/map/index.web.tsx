@@ -184,6 +184,7 @@ export const MapMarker: MapMarkerComponent = ({
   coordinate,
   image,
   size,
+  imageStyle,
   anchor,
   draggable = false,
   zIndex = 0,
@@ -228,7 +229,7 @@ export const MapMarker: MapMarkerComponent = ({
   };
   return createPortal(
     <View testID={testID} style={shift}>
-      {image ? <Image source={image} style={size} resizeMode="contain" /> : children}
+      {image ? <Image source={image} style={[size, imageStyle]} resizeMode="contain" /> : children}
     </View>,
     face,
   );

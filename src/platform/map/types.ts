@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -41,11 +41,12 @@ export type MapViewProps = {
   ref?: Ref<MapHandle>;
 };
 
-/** A marker drawn as an image of `size`, or as its own view given as children. */
+/** A marker drawn as an image of `size` (further styled by `imageStyle`), or as its own view given as children. */
 export type MapMarkerProps = {
   coordinate: LatLng;
   image?: ImageSourcePropType;
   size?: { width: number; height: number };
+  imageStyle?: StyleProp<ImageStyle>;
   /** The point of the marker that stands on `coordinate`, in fractions of its size; the centre by default. */
   anchor?: { x: number; y: number };
   draggable?: boolean;

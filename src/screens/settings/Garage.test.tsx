@@ -155,10 +155,29 @@ afterEach(() => jest.restoreAllMocks());
 describe('the two tabs', () => {
   test('each tab shows its list as cards; only the archive offers the first action', () => {
     mount();
+    // Opened fresh, nothing is under way.
+    expect(busy()).toBe(false);
     expect(cardFaces()).toEqual([['Alpina', 'B3', photo('a1'), false]]);
     showArchive();
     // A vehicle without a first photo entry shows an empty picture instead of failing.
     expect(cardFaces()).toEqual([['Borgward', 'Isabella', undefined, true]]);
+  });
+
+  test('records missing their photo, brand or model show the card without that part', () => {
+    const bare = [
+      { _id: 'v1', vehicleStatus: 1 },
+      { _id: 'v2', brand: { _id: 'b', value: 'Trabant' }, photoUrl: null, vehicleStatus: 1 },
+      { _id: 'v3', brand: null, model: { _id: 'm', value: '601' }, photoUrl: 'x.jpg', vehicleStatus: 1 },
+      { _id: 'v4', brand: 'b-id', model: 'm-id', photoUrl: [null], vehicleStatus: 1 },
+      null,
+    ] as unknown as UserVehicle[];
+    mount(detail(bare, []));
+    expect(cardFaces()).toEqual([
+      [undefined, false],
+      ['Trabant', undefined, false],
+      ['601', undefined, false],
+      [undefined, false],
+    ]);
   });
 
   test.each<[string, unknown]>([
@@ -280,6 +299,7 @@ describe('delete', () => {
           { eventId: '' },
           { eventId: {} },
           { userId: 'u1' },
+          null,
         ],
       },
       alerts.contents.vehicleDelete,

@@ -52,8 +52,11 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   const { row, closeRow } = useSwipeRows();
   const archived = tab === 'archive';
   const shown: unknown = loggedUserDetail?.vehicles?.[tab];
-  // A detail whose lists are missing or not lists shows an empty tab rather than failing.
-  const vehicles: UserVehicle[] = Array.isArray(shown) ? shown : [];
+  // A detail whose lists are missing or not lists shows an empty tab, and an entry that is no
+  // record no card, rather than failing.
+  const vehicles: UserVehicle[] = Array.isArray(shown)
+    ? shown.filter((entry): entry is UserVehicle => typeof entry === 'object' && entry !== null)
+    : [];
 
   useFocusEffect(
     useCallback(() => {

@@ -187,6 +187,26 @@ describe('replaying a vehicle', () => {
     expect(VehicleMotorEngineService.get).toHaveBeenCalledWith('p');
   });
 
+  test('an overtaken request that fails is dropped too: the replay stops and the newer list stays', async () => {
+    const models = deferred<{ data: unknown }>();
+    (VehicleModelService.get as jest.Mock).mockReturnValueOnce(models.promise);
+    const { result } = renderHook(() => useCatalogueCascade());
+    await act(() => result.current.loadBrands());
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.replay(['b', 'm', 't', 'p', 'e']);
+    });
+    await act(() => result.current.choose(0, 'other'));
+    await act(async () => {
+      models.reject(new Error('down'));
+      await done;
+    });
+    expect(result.current.chosen).toEqual(['other', '', '', '', '']);
+    expect(result.current.lists[1]).toEqual([entry('other-a'), entry('other-b')]);
+    expect(VehicleTypeService.get).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   test('stops when the member changes a choice while it runs', async () => {
     const models = deferred<{ data: unknown }>();
     (VehicleModelService.get as jest.Mock).mockReturnValueOnce(models.promise);
