@@ -63,16 +63,14 @@ function ride(url: string, eventId: string, rider: { id: string; token: string }
     socket.emit('joinServer', { eventId, user: user() });
     socket.emit('joinTour', eventId);
   });
-  // Spread over the second, as real phones are.
-  const start = setTimeout(
-    () => {
-      timer = setInterval(() => {
-        step++;
-        socket.emit('sendLocation', { eventId, user: user() });
-      }, 1000);
-    },
-    Math.round((index * 1000) / 997) % 1000,
-  );
+  // A millisecond apart: the sends come in a burst at the start of each second, harder on the page
+  // than phones spread over the second.
+  const start = setTimeout(() => {
+    timer = setInterval(() => {
+      step++;
+      socket.emit('sendLocation', { eventId, user: user() });
+    }, 1000);
+  }, index % 1000);
   let timer: ReturnType<typeof setInterval> | undefined;
   return () => {
     clearTimeout(start);
