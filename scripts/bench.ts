@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 import globalSetup from '../e2e/globalSetup';
 import { E2E_PORT, WEB_ROOT } from '../e2e/config';
-import { startJourney } from '../e2e/journey';
+import { type Journey, startJourney, storeSession } from '../e2e/journey';
+import { DEMO_MEMBER, PARTICIPANT_MEMBER, seed } from '../standin/seed';
+import type { State } from '../standin/types';
 
 const RUNS = 10;
 const ROUTE_RUNS = 5;
@@ -81,6 +83,83 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+const SMALL = 5;
+const LARGE = 500;
+
+/**
+ * One stand-in for both sizes: the demo member sees all of LARGE open events, the participant
+ * member has said "not interested" to all but SMALL of them.
+ */
+function pagerState(): State {
+  const state = seed();
+  const [template] = state.events.filter((e) => e.name === 'Lake Loop');
+  const paul = state.members.find((m) => m.email === PARTICIPANT_MEMBER.email)!;
+  state.events = Array.from({ length: LARGE }, (_, i) => ({
+    ...template!,
+    _id: state.nextId(),
+    name: `Bench drive ${i + 1}`,
+    participants: [],
+  }));
+  state.notInterested = state.events.slice(SMALL).map((e) => ({ eventId: e._id, userId: paul._id }));
+  return state;
+}
+
+// In-page, from before the app starts: when the pager's screen appears (mounted and focused), and when
+// the first card of the loaded list ("1/" and the count) is drawn. Sent as text, like the route script.
+const MARK_PAGER = (total: number) => `(() => {
+  const marks = {};
+  window.pagerMarks = marks;
+  new MutationObserver(() => {
+    if (marks.focus === undefined && document.querySelector('[data-testid="screen-Events"]')) {
+      marks.focus = performance.now();
+    }
+    if (marks.card === undefined) {
+      for (const n of document.querySelectorAll('[data-testid="event-card-page"]')) {
+        if (n.textContent === '1/${total}') marks.card = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Time from focus to the first card of the list, for a member who sees `count` events. */
+async function focusToFirstCard(journey: Journey, login: { email: string; password: string }, count: number) {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { page: original } = journey;
+  journey.page = page;
+  try {
+    await storeSession(journey, login.email, login.password);
+    await page.addInitScript(MARK_PAGER(count));
+    await page.goto(journey.url);
+    await page.waitForFunction('window.pagerMarks && window.pagerMarks.card !== undefined', undefined, {
+      timeout: 30_000,
+    });
+    return Number(await page.evaluate('window.pagerMarks.card - window.pagerMarks.focus'));
+  } finally {
+    journey.page = original;
+    await context.close();
+  }
+}
+
+/** The pager with SMALL and with LARGE events, run by turns so both meet the same machine load. */
+async function pagerRow(): Promise<{ small: number[]; large: number[] }> {
+  const journey = await startJourney({ state: pagerState() });
+  const small: number[] = [];
+  const large: number[] = [];
+  try {
+    // One run each to warm the stand-in and the browser cache.
+    await focusToFirstCard(journey, PARTICIPANT_MEMBER, SMALL);
+    await focusToFirstCard(journey, DEMO_MEMBER, LARGE);
+    for (let i = 0; i < RUNS; i++) {
+      small.push(await focusToFirstCard(journey, PARTICIPANT_MEMBER, SMALL));
+      large.push(await focusToFirstCard(journey, DEMO_MEMBER, LARGE));
+    }
+  } finally {
+    await journey.close();
+  }
+  return { small, large };
+}
+
 async function main(): Promise<void> {
   globalSetup();
   const bundles = jsFiles(path.join(WEB_ROOT, '_expo'));
@@ -103,6 +182,7 @@ async function main(): Promise<void> {
   } finally {
     await journey.close();
   }
+  const pager = await pagerRow();
   const route = await longRoute();
   times.sort((a, b) => a - b);
   console.log(`first-load JS: ${kib(firstSizes.raw)} KiB raw, ${kib(firstSizes.gzip)} KiB gzip`);
@@ -111,6 +191,11 @@ async function main(): Promise<void> {
   );
   console.log(
     `first screen: median ${median(times)} ms over ${RUNS} runs (min ${times[0]}, max ${times[RUNS - 1]})`,
+  );
+  console.log(
+    `events pager, focus to first card: ${SMALL} events median ${median(pager.small).toFixed(0)} ms, ` +
+      `${LARGE} events median ${median(pager.large).toFixed(0)} ms ` +
+      `(${(median(pager.large) / median(pager.small)).toFixed(2)}x) over ${RUNS} runs each, by turns`,
   );
   console.log(
     `50,000-point route preview: median ${median(route).toFixed(0)} ms from props to the line over ` +

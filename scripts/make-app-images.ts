@@ -129,6 +129,48 @@ const drawings: Drawing[] = [
       <path d="M6.5 11.8 L10 15.2 L16.6 8.2" stroke="${WHITE}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
+    name: 'owner-gray',
+    size: 32,
+    svg: `<path d="M6 23 L4.5 10.5 L11 15.5 L16 7 L21 15.5 L27.5 10.5 L26 23 Z" fill="${WHITE}"/>
+      <rect x="6" y="24.5" width="20" height="3" rx="1.5" fill="${WHITE}"/>
+      <circle cx="16" cy="7" r="2" fill="#B5B5B5"/>`,
+  },
+  {
+    name: 'confirmed-green',
+    size: 32,
+    svg: `<circle cx="16" cy="16" r="12" fill="none" stroke="${WHITE}" stroke-width="2.5"/>
+      <path d="M10.5 16.4 L14.2 20 L21.6 12.2" stroke="${WHITE}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'pending-yellow',
+    size: 32,
+    svg: `<path d="M9 5 H23 M9 27 H23" stroke="${WHITE}" stroke-width="2.5" stroke-linecap="round"/>
+      <path d="M10.5 5.5 C10.5 12 21.5 12.5 21.5 16 C21.5 19.5 10.5 20 10.5 26.5 M21.5 5.5 C21.5 12 10.5 12.5 10.5 16 C10.5 19.5 21.5 20 21.5 26.5" stroke="${WHITE}" stroke-width="2.2" fill="none"/>
+      <path d="M12.5 25 C13 22 19 22 19.5 25 Z" fill="${WHITE}"/>`,
+  },
+  {
+    name: 'join-purple',
+    size: 32,
+    svg: `<path d="M16 6 V26 M6 16 H26" stroke="${WHITE}" stroke-width="3.5" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'square',
+    size: 17,
+    svg: `<rect x="1" y="1" width="15" height="15" rx="3" fill="${PRIMARY}" stroke="${PRIMARY}" stroke-width="1.5"/>
+      <path d="M4.6 8.8 L7.3 11.4 L12.4 5.8" stroke="${WHITE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'square-clear',
+    size: 17,
+    svg: `<rect x="1" y="1" width="15" height="15" rx="3" fill="${WHITE}" stroke="${PRIMARY}" stroke-width="1.5"/>`,
+  },
+  {
+    name: 'event-detail-modal-icon',
+    size: 32,
+    svg: `<circle cx="16" cy="16" r="15" fill="${PRIMARY}"/>
+      <circle cx="9.5" cy="16" r="2.3" fill="${WHITE}"/><circle cx="16" cy="16" r="2.3" fill="${WHITE}"/><circle cx="22.5" cy="16" r="2.3" fill="${WHITE}"/>`,
+  },
+  {
     name: 'voice',
     size: 32,
     svg: `<rect x="11" y="3" width="10" height="17" rx="5" fill="${WHITE}"/>

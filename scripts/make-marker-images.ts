@@ -62,3 +62,13 @@ writeFileSync(
   path.join(out, 'tile.png'),
   png(256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [210, 214, 220, 255] : [232, 234, 237, 255])),
 );
+// The event card's picture for an event without a cover: a dusk road in the app's purple.
+writeFileSync(
+  path.join(out, 'event_images', 'placeholder_img.png'),
+  png(256, (x, y) => {
+    const road = Math.abs(x - 128) < (y - 120) * 0.55 && y > 120;
+    if (road) return Math.abs(x - 128) < 2 && y % 24 < 12 ? [245, 243, 240, 255] : [46, 40, 60, 255];
+    const t = y / 255;
+    return [Math.round(58 + t * 170), Math.round(32 + t * 62), Math.round(128 - t * 128), 255];
+  }),
+);

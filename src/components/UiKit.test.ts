@@ -35,8 +35,6 @@ const ORDER = [
 ];
 
 test('the kit holds its components in the documented order, each a component', () => {
-  const names = Object.keys(UiKit);
-  expect(names).toEqual(ORDER.filter((name) => names.includes(name)));
-  expect(names.length).toBeGreaterThanOrEqual(20);
+  expect(Object.keys(UiKit)).toEqual(ORDER);
   for (const component of Object.values(UiKit)) expect(component).toBeTruthy();
 });

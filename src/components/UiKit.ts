@@ -1,4 +1,12 @@
 import { TvContract } from '@/screens/events/consent/TvContract';
+import { TvEventDetailVehicleModal } from '@/screens/events/EventDetail/TvEventDetailVehicleModal';
+import { TvEventSliderItem } from '@/screens/events/Events/TvEventSliderItem';
+import { TvEventsScreen } from '@/screens/events/Events/TvEventsScreen';
+import { TvElements } from '@/screens/events/form/TvElements';
+import { TvEventVisibleSelector } from '@/screens/events/form/TvEventVisibleSelector';
+import { TvStopovers } from '@/screens/events/form/TvStopovers';
+import { TvMap } from '@/screens/events/maps/TvMap';
+import { TvTourMap } from '@/screens/events/maps/TvTourMap';
 import { TvFocusRouteMap } from '@/screens/events/maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '@/screens/events/organizer/TvEventDetailModal';
 
@@ -34,21 +42,29 @@ export const UiKit = {
   TvBackgrounded,
   TvHeader,
   TvRegisterStep,
+  TvEventsScreen,
   TvAuthButtons,
   TvSelect,
   TvImagePicker,
   TvOverlay,
+  TvEventSliderItem,
   TvImageDrag,
   TvDateTimeSelect,
   TvNumberSelect,
+  TvEventVisibleSelector,
   TvSwitch,
   TvSectionButton,
   TvCreateSection,
+  TvMap,
+  TvElements,
   TvFileDrag,
+  TvStopovers,
+  TvTourMap,
   TvNewImagePicker,
   TvSwipeView,
   TvEventDetailModal,
   TvFocusRouteMap,
+  TvEventDetailVehicleModal,
   TvModalSpinner,
   TvContract,
 };

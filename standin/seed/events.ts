@@ -133,6 +133,42 @@ export function seedEvents(
       participantCount: '2',
       participants: [as(paul, 1), as(editor, 3)],
     }),
+    event(olga, 'Coastal Cruise', {
+      startsIn: 6 * 24,
+      hours: 5,
+      participantCount: '15',
+      participants: [as(paul, 1)],
+      contracts: [waiver._id],
+      // A route uploaded for this event alone, kept in no member's library.
+      map: { fileName: 'seed-elbe.kml', customName: '', createdUser: olga._id },
+      cover: { title: 'Salt in the air', color: 'cover-orange' },
+      startLocation: { results: [{ formatted_address: 'Landungsbrücken, 20359 Hamburg' }] },
+      finishLocation: { results: [{ formatted_address: 'Strandweg, 22587 Hamburg' }] },
+      distance: 18_400,
+      duration: 2_700,
+      stopovers: [
+        { time: hoursFromNow(6 * 24 + 1), value: 'Fischmarkt' },
+        { time: null, value: 'Elbstrand' },
+      ],
+      elements: [
+        {
+          headline: 'Programme',
+          subline: 'Fish rolls at the end',
+          description: 'We finish with fish rolls on the beach.',
+          buttonText: 'Harbour map',
+          buttonLink: 'https://example.org/harbour',
+          order: 0,
+        },
+        {
+          headline: 'Note',
+          subline: '',
+          description: 'No link behind this button.',
+          buttonText: 'Nothing',
+          buttonLink: 'javascript:alert(1)',
+          order: 1,
+        },
+      ],
+    }),
     quick(olga, 'Sunday Coffee Drive', ACTIVE_TIMES[2]),
     event(demo, 'Demo Night Drive', {
       startsIn: 4 * 24,

@@ -31,6 +31,7 @@ export function seedMaps(nextId: () => string, { demo, olga }: SeededMembers) {
     [alps.fileName, route([11.576, 48.137], [11.3, 47.85], [11.095, 47.492])],
     [cityLoop.fileName, route([11.576, 48.137], [11.6, 48.155], [11.62, 48.14], [11.576, 48.137])],
     [harbour.fileName, route([9.97, 53.545], [9.94, 53.54], [9.9, 53.55])],
+    ['seed-elbe.kml', route([9.966, 53.545], [9.95, 53.547], [9.9, 53.552], [9.86, 53.556], [9.81, 53.559])],
   ]);
   const mapOf = (m: RouteMap): StoredMap => ({
     fileName: m.fileName,

@@ -40,5 +40,7 @@ export function seedVehicles(
     vehicle(olga, 'HH-OG 42', 1, ['Borgward', 'Isabella', 'Coupé']),
     vehicle(paul, 'B-PP 7', 1, ['Trabant', '601', 'Kombi']),
     vehicle(editor, 'K-ED 3', 1, ['Alpina', 'B5', 'Limousine']),
+    // A second active car, so the demo member can change the vehicle of a participation.
+    vehicle(demo, 'M-TV 2027', 1, ['Borgward', 'Isabella', 'Coupé']),
   ];
 }

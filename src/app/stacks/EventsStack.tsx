@@ -1,6 +1,8 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EventDetail } from '@/screens/events/EventDetail/EventDetail';
+import { Events } from '@/screens/events/Events/Events';
 import { Invite } from '@/screens/events/Invite/Invite';
 import { Participants } from '@/screens/events/Participants/Participants';
 import { Tour } from '@/screens/tour/Tour';
@@ -20,11 +22,11 @@ const noSwipeBack = { gestureEnabled: false };
 export function EventsStack() {
   return (
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Events" component={Placeholder} />
+      <Stack.Screen name="Events" component={Events} />
       <Stack.Screen name="Invite" component={Invite} />
       <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEventStack} options={noSwipeBack} />
       <Stack.Screen name="CreateQuickEvent" component={CreateQuickEventStack} options={noSwipeBack} />
-      <Stack.Screen name="EventDetail" component={Placeholder} options={noSwipeBack} />
+      <Stack.Screen name="EventDetail" component={EventDetail} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
       <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
       <Stack.Screen name="Participants" component={Participants} />

@@ -1,6 +1,7 @@
 import { stackScreenOptions } from './options';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Account } from '@/screens/settings/Account';
 import { Consent } from '@/screens/settings/Consent/Consent';
 import { ConsentDetail } from '@/screens/settings/Consent/ConsentDetail';
 import { Garage } from '@/screens/settings/Garage';
@@ -14,8 +15,6 @@ import { MyMaps } from '@/screens/settings/MyMaps/MyMaps';
 import { Profile } from '@/screens/settings/Profile/Profile';
 import { Settings } from '@/screens/settings/Settings/Settings';
 
-import { Placeholder } from '../Placeholder';
-
 import type { SettingsStackParamList } from './types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -24,7 +23,7 @@ export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="Account" component={Placeholder} />
+      <Stack.Screen name="Account" component={Account} />
       <Stack.Screen name="Garage" component={Garage} />
       <Stack.Screen name="Messages" component={Messages} />
       <Stack.Screen name="Profile" component={Profile} />

@@ -1,15 +1,19 @@
 import type { UserType } from '@/app/stacks/types';
 import type { Event } from '@/services/EventService';
 
-/** The member's role in an event, as the event card decides it from the event's participants. */
+import { memberRecordOf } from './participation';
+
+/** The member's role in an event, read from its current participants list. */
 export function deriveUserType(
-  event: Pick<Event, 'createdUser' | 'participants'>,
+  event: Pick<Event, 'participants' | 'createdUser'>,
   memberId: string,
 ): UserType {
-  if (event.createdUser?._id === memberId) return 'organizer';
-  const mine = event.participants?.find((p) => String(p.user) === String(memberId));
-  if (!mine) return 'normal';
-  if (mine.userEventStatus === 1) return 'confirmed';
-  if (mine.userEventStatus === 4) return 'requiredCheck';
+  if (event.createdUser?._id !== undefined && String(event.createdUser._id) === String(memberId)) {
+    return 'organizer';
+  }
+  const record = memberRecordOf(event, memberId);
+  if (!record) return 'normal';
+  if (record.userEventStatus === 1) return 'confirmed';
+  if (record.userEventStatus === 4) return 'requiredCheck';
   return 'pending';
 }

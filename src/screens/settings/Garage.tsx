@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
-import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import type { UserDetail } from '@/services/UsersService';
@@ -80,23 +80,7 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
     }, fail(what));
 
   const confirmDelete = (description: string, onYes: () => void) =>
-    showAlert({
-      title: t('alerts.titles.sure'),
-      description,
-      headerContent: alertHeaderIcons.trash,
-      buttons: [
-        { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-        {
-          text: t('alerts.buttons.yesDelete'),
-          variant: 'opacityWhite',
-          dark: true,
-          handler: () => {
-            hideAlert();
-            onYes();
-          },
-        },
-      ],
-    });
+    showAlert(questionAlert({ description, hideAlert, onYes }));
 
   // The texts speak of deleting; the vehicle only moves to the archive.
   const archive = (id: string) => {
@@ -194,17 +178,10 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
           />
         ))}
       </ScrollView>
-      <Pressable
+      <FloatingAddButton
         testID="garage-add"
-        accessibilityRole="button"
-        accessibilityLabel="+"
         onPress={() => navigation.navigate('GarageDetail', { props: EMPTY_VEHICLE })}
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-      >
-        <Svg width={20} height={20} viewBox="0 0 20 20">
-          <Path d="M10 2 V18 M2 10 H18" stroke={theme.colors.white} strokeWidth={2.5} strokeLinecap="round" />
-        </Svg>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -214,16 +191,4 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingVertical: 15 },
   tab: { flex: 1, paddingVertical: 5 },
   list: { paddingTop: 5, paddingBottom: 100, alignItems: 'center' },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
 });

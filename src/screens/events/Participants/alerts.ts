@@ -1,6 +1,7 @@
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 
 export type ParticipantQuestion = 'block' | 'cancel';
 
@@ -16,21 +17,11 @@ export function participantQuestionAlert(
   onYes: () => void,
 ): Alert {
   const { text, yes } = QUESTIONS[question];
-  return {
-    title: t('alerts.titles.sure'),
+  return questionAlert({
     description: t(text),
+    yes: t(yes),
     headerContent: alertHeaderIcons.info,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t(yes),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          hideAlert();
-          onYes();
-        },
-      },
-    ],
-  };
+    hideAlert,
+    onYes,
+  });
 }

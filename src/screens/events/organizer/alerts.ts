@@ -1,6 +1,7 @@
 import type { Alert } from '@/context/AlertContext';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 
 type Hide = () => void;
 
@@ -24,23 +25,13 @@ const QUESTIONS = {
 /** The question before deleting, closing or re-activating an event; "Yes" hides it, then acts. */
 export function menuQuestionAlert(question: MenuQuestion, hideAlert: Hide, onYes: () => void): Alert {
   const { text, yes } = QUESTIONS[question];
-  return {
-    title: t('alerts.titles.sure'),
+  return questionAlert({
     description: t(text),
+    yes: t(yes),
     headerContent: alertHeaderIcons.info,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t(yes),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          hideAlert();
-          onYes();
-        },
-      },
-    ],
-  };
+    hideAlert,
+    onYes,
+  });
 }
 
 export function inviteCopiedAlert(hideAlert: Hide): Alert {

@@ -61,7 +61,6 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
     row.forEach((handle) => handle?.close());
     showAlert(
       deleteLetterAlert(hideAlert, () => {
-        hideAlert();
         UsersContractService.delete(id).then(
           // Gone from the list only once the server has confirmed it.
           () => setLetters((list) => list.filter((letter) => letter._id !== id)),

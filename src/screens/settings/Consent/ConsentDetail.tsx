@@ -44,12 +44,7 @@ export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'C
 
   const save = () => {
     if (!letter._id) return send();
-    showAlert(
-      saveLetterAlert(hideAlert, () => {
-        hideAlert();
-        send();
-      }),
-    );
+    showAlert(saveLetterAlert(hideAlert, send));
   };
 
   return (

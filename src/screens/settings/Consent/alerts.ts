@@ -1,27 +1,17 @@
-import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 
 export function deleteLetterAlert(hideAlert: () => void, onYes: () => void): Alert {
-  return {
-    title: t('alerts.titles.sure'),
-    description: t('alerts.contents.deleteItemConsent'),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      { text: t('alerts.buttons.yesDelete'), variant: 'opacityWhite', dark: true, handler: onYes },
-    ],
-  };
+  return questionAlert({ description: t('alerts.contents.deleteItemConsent'), hideAlert, onYes });
 }
 
 export function saveLetterAlert(hideAlert: () => void, onYes: () => void): Alert {
-  return {
+  return questionAlert({
     title: t('alerts.titles.save'),
     description: t('alerts.contents.saveChange'),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      { text: t('alerts.buttons.yes'), variant: 'opacityWhite', dark: true, handler: onYes },
-    ],
-  };
+    yes: t('alerts.buttons.yes'),
+    hideAlert,
+    onYes,
+  });
 }

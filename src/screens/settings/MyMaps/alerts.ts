@@ -1,17 +1,17 @@
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 
+// The question stays open while the delete runs: only a confirmed outcome closes it.
 export function deleteMapAlert(hideAlert: () => void, onYes: () => void): Alert {
-  return {
+  return questionAlert({
     title: t('alerts.titles.map'),
     description: t('alerts.contents.deleteItemMap'),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      { text: t('alerts.buttons.yesDelete'), variant: 'opacityWhite', dark: true, handler: onYes },
-    ],
-  };
+    hideAlert,
+    onYes,
+    closeFirst: false,
+  });
 }
 
 export function mapInUseAlert(hideAlert: () => void): Alert {

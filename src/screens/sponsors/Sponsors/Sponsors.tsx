@@ -1,10 +1,10 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
 import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { heldImageUri } from '@/components/heldImage';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
@@ -130,22 +130,7 @@ export function Sponsors({ navigation }: SponsorsStackScreenProps<'Sponsors'>) {
         )}
       </ScrollView>
       {editor ? (
-        <Pressable
-          testID="sponsor-add"
-          accessibilityRole="button"
-          accessibilityLabel="+"
-          onPress={() => navigation.navigate('AddSponsors')}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-        >
-          <Svg width={20} height={20} viewBox="0 0 20 20">
-            <Path
-              d="M10 2 V18 M2 10 H18"
-              stroke={theme.colors.white}
-              strokeWidth={2.5}
-              strokeLinecap="round"
-            />
-          </Svg>
-        </Pressable>
+        <FloatingAddButton testID="sponsor-add" onPress={() => navigation.navigate('AddSponsors')} />
       ) : null}
     </View>
   );
@@ -177,16 +162,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   lines: { flex: 1 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
-import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
+import { questionAlert } from '@/screens/questionAlert';
 
 /** The question before a sponsor is deleted; "Cancel" is the highlighted choice. */
 export function deleteSponsorAlert({
@@ -10,21 +10,5 @@ export function deleteSponsorAlert({
   hideAlert: () => void;
   onYes: () => void;
 }): Alert {
-  return {
-    title: t('alerts.titles.sure'),
-    description: t('alerts.contents.deleteItemSponsor'),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t('alerts.buttons.yesDelete'),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          hideAlert();
-          onYes();
-        },
-      },
-    ],
-  };
+  return questionAlert({ description: t('alerts.contents.deleteItemSponsor'), hideAlert, onYes });
 }

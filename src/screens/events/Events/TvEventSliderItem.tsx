@@ -1,0 +1,311 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { hasVehicle, noVehicleAlert } from '@/app/newEvent';
+import type { EventsStackParamList } from '@/app/stacks/types';
+import { TvModalSpinner, TvText } from '@/components';
+import { useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { t } from '@/i18n';
+import { type Event, type EventParticipant, EventService } from '@/services/EventService';
+import { describeFailure } from '@/services/http';
+import { theme } from '@/theme/theme';
+
+import { registeredAlert, sorryAlert } from '../alerts';
+import { eventDate } from '../dates';
+import {
+  appendRecord,
+  hasMandatoryLetter,
+  isFull,
+  isJoinRefused,
+  joinedRecord,
+  memberRecordOf,
+} from '../participation';
+import { imageHostUri, uploadUri } from '../uploads';
+import { deriveUserType } from '../userType';
+
+import { mandatoryLetterAlert, removeRequestAlert, terminatedAlert, updatedLetterNotice } from './alerts';
+import { isPlaceholder as isPlaceholderEntry, type PagerEntry } from './EventPlaceholder';
+import { statusLook } from './statusLook';
+
+const mapPlaceholder = require('../../../../assets/images/map_placeholder.png');
+
+export type TvEventSliderItemProps = {
+  item: PagerEntry;
+  /** 0-based page number. */
+  index: number;
+  total: number;
+  /** True while this page is the current one. */
+  active?: boolean;
+  isPlaceholder?: boolean;
+  /** The page's size; the window's when not given. */
+  width?: number;
+  height?: number;
+};
+
+type Held = { list: unknown; record: EventParticipant | null };
+
+function coverColor(color: unknown): string {
+  const value =
+    typeof color === 'object' && color !== null ? (color as { value?: unknown }).value : undefined;
+  return typeof value === 'string' && value !== '' ? value : theme.colors.white;
+}
+
+export function TvEventSliderItem({
+  item,
+  index,
+  total,
+  active = false,
+  isPlaceholder = false,
+  width: pageWidth,
+  height: pageHeight,
+}: TvEventSliderItemProps) {
+  const window = useWindowDimensions();
+  const navigation = useNavigation<StackNavigationProp<EventsStackParamList>>();
+  const { loggedUser, loggedUserDetail } = useAppContext();
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const { busy, run } = useBusyAction();
+  const placeholder = isPlaceholder || isPlaceholderEntry(item);
+  const event = placeholder ? null : (item as Event);
+  const memberId = loggedUserDetail?._id ?? loggedUser?._id ?? '';
+
+  // Recomputed only for a new list object (a reload); the card's own joins and leaves change it in place.
+  const [held, setHeld] = useState<Held>(() => ({
+    list: event?.participants,
+    record: event ? memberRecordOf(event, memberId) : null,
+  }));
+  if (event && held.list !== event.participants) {
+    setHeld({ list: event.participants, record: memberRecordOf(event, memberId) });
+  }
+  const record = event ? held.record : null;
+
+  const [offset] = useState(() => new Animated.Value(-window.width));
+  useEffect(() => {
+    offset.setValue(-window.width);
+    if (active) {
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    }
+  }, [active, offset, window.width]);
+
+  const failed = (what: string) => (failure: unknown) => {
+    console.log(what, describeFailure(failure));
+    cacheError();
+  };
+
+  const leave = async (shown: Event, mine: EventParticipant) => {
+    hideAlert();
+    await run(async () => {
+      await EventService.leave(memberId, shown._id);
+      const list = shown.participants;
+      const at = Array.isArray(list) ? list.indexOf(mine) : -1;
+      if (at >= 0) list.splice(at, 1);
+      setHeld({ list: shown.participants, record: null });
+    }, failed('leave'));
+  };
+
+  const join = async (shown: Event) => {
+    hideAlert();
+    const vehicleId = loggedUserDetail?.vehicles.active[0]?._id;
+    let refused = false;
+    const done = await run(async () => {
+      if (!vehicleId) throw new Error('no active vehicle');
+      const { data } = await EventService.join(shown._id, vehicleId, memberId);
+      if (isJoinRefused(data)) {
+        refused = true;
+        return;
+      }
+      appendRecord(shown, joinedRecord(data, memberId));
+      setHeld({ list: shown.participants, record: memberRecordOf(shown, memberId) });
+    }, failed('join'));
+    // Shown once busy is cleared, so the spinner never covers it.
+    if (done && refused) showAlert(sorryAlert(hideAlert));
+  };
+
+  const pressStatus = () => {
+    if (!event || !loggedUserDetail) return;
+    if (!hasVehicle(loggedUserDetail)) return showAlert(noVehicleAlert(navigation, { hideAlert }));
+    if (!record && isFull(event)) return showAlert(sorryAlert(hideAlert));
+    if (record) {
+      if (record.userEventStatus === 4) return showAlert(updatedLetterNotice(hideAlert));
+      if (record.userEventStatus === 0) {
+        return showAlert(removeRequestAlert(hideAlert, () => void leave(event, record)));
+      }
+      return showAlert(terminatedAlert(() => void leave(event, record)));
+    }
+    if (hasMandatoryLetter(event)) return showAlert(mandatoryLetterAlert(hideAlert));
+    showAlert(registeredAlert(() => void join(event)));
+  };
+
+  const openDetail = () => {
+    if (!event || !loggedUserDetail) return;
+    if (!hasVehicle(loggedUserDetail)) return showAlert(noVehicleAlert(navigation, { hideAlert }));
+    navigation.navigate('EventDetail', { props: event, userType: deriveUserType(event, memberId) });
+  };
+
+  const coverUri = event ? uploadUri('default', event.cover?.default) : null;
+  const background = { uri: coverUri ?? imageHostUri('placeholder_img.png') };
+  const look = event ? statusLook(event, record, memberId) : null;
+  const creatorPhoto = event ? uploadUri('thumbnail', event.createdUser?.thumbPhotoUrl) : null;
+  const width = pageWidth ?? window.width;
+  const height = pageHeight ?? window.height;
+
+  return (
+    <View testID={`event-card-${index}`} style={[styles.page, { width, height }]}>
+      {busy ? <TvModalSpinner /> : null}
+      <ImageBackground
+        testID="event-card-background"
+        source={background}
+        resizeMode="cover"
+        style={styles.fill}
+      >
+        {event?.cover ? (
+          <View style={styles.coverTitleArea}>
+            <Text
+              testID="event-card-cover-title"
+              numberOfLines={5}
+              ellipsizeMode="tail"
+              style={[
+                styles.coverTitle,
+                { fontSize: window.width * 0.11, color: coverColor(event.cover.color) },
+              ]}
+            >
+              {event.cover.title}
+            </Text>
+          </View>
+        ) : null}
+        <Animated.View style={[styles.panel, { width, right: offset }]}>
+          {placeholder ? (
+            <Text testID="event-card-discover" style={styles.discover}>
+              {t('events.discover')}
+              {'\n'}
+              {t('events.new')} {t('events.events')}
+            </Text>
+          ) : (
+            <View style={styles.creatorPhotoFrame}>
+              {creatorPhoto ? (
+                <Image
+                  testID="event-card-creator-photo"
+                  source={{ uri: creatorPhoto }}
+                  style={styles.creatorPhoto}
+                />
+              ) : null}
+            </View>
+          )}
+          <View style={styles.info}>
+            <Pressable
+              testID="event-card-info"
+              accessibilityRole={placeholder ? undefined : 'button'}
+              disabled={placeholder}
+              onPress={openDetail}
+              style={styles.infoPress}
+            >
+              <View style={styles.infoMap}>
+                <Image source={mapPlaceholder} style={styles.mapImage} />
+              </View>
+              <View style={styles.infoText}>
+                <TvText testID="event-card-page" size="xxsmall" variant="grayD6">
+                  {index + 1}/{total}
+                </TvText>
+                <TvText testID="event-card-title" size="smaller" bold variant="dark" numberOfLines={2}>
+                  {event ? event.name : t('events.notCurrentlyEvent')}
+                </TvText>
+                {event ? (
+                  <>
+                    <TvText testID="event-card-creator" size="xsmall" variant="gray7C" numberOfLines={2}>
+                      {event.createdUser?.firstname}
+                    </TvText>
+                    <TvText testID="event-card-date" size="xsmall" variant="gray7C">
+                      {`${eventDate(event.startDateTime, 'L')}, Start ${eventDate(event.startDateTime, 'HH:mm')}`}
+                    </TvText>
+                  </>
+                ) : null}
+              </View>
+            </Pressable>
+            {look ? (
+              <Pressable
+                testID="event-card-status"
+                accessibilityRole="button"
+                accessibilityLabel={look.name}
+                onPress={pressStatus}
+                style={({ pressed }) => [
+                  styles.status,
+                  { backgroundColor: look.background },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Image
+                  testID={`event-card-status-${look.name}`}
+                  source={look.icon}
+                  style={styles.statusIcon}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </Animated.View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: theme.colors.dark },
+  fill: { flex: 1 },
+  coverTitleArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+  },
+  coverTitle: { fontWeight: '900', lineHeight: theme.lineHeights.xxxlarge, fontFamily: theme.appFonts.bold },
+  panel: { position: 'absolute', bottom: 40, paddingHorizontal: 25 },
+  discover: {
+    color: theme.colors.secondary,
+    fontSize: theme.sizes.xxxlarge,
+    lineHeight: theme.lineHeights.xxxlarge,
+    fontFamily: theme.appFonts.bold,
+    marginBottom: 20,
+  },
+  creatorPhotoFrame: { width: 47, height: 50, marginBottom: 15 },
+  creatorPhoto: { width: 47, height: 50, borderRadius: 8 },
+  info: {
+    height: 100,
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  infoPress: { flex: 1, flexDirection: 'row' },
+  infoMap: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 12 },
+  mapImage: { width: 80, height: 80 },
+  infoText: { flex: 4, paddingVertical: 10, paddingLeft: 10, paddingRight: 30, justifyContent: 'center' },
+  status: {
+    position: 'absolute',
+    top: -25,
+    right: -25,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusIcon: { width: 32, height: 32 },
+  pressed: { opacity: 0.7 },
+});

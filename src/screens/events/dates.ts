@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+dayjs.extend(advancedFormat);
+
+/**
+ * An event date in a pattern, always in the formatter's English locale, whatever the app's language.
+ * A missing or unreadable date gives the empty text rather than "Invalid Date".
+ */
+export function eventDate(value: string | null | undefined, pattern: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('en').format(pattern) : '';
+}

@@ -1,0 +1,66 @@
+import type { Event, EventParticipant } from '@/services/EventService';
+
+/** The participants list of an event as received; anything that is not a list holds nobody. */
+export function participantsOf(event: Pick<Event, 'participants'>): EventParticipant[] {
+  return Array.isArray(event.participants) ? event.participants : [];
+}
+
+/** A record belongs to the member when its user, read as text, is the member's id. */
+export function isMemberRecord(record: unknown, memberId: string): record is EventParticipant {
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    String((record as { user?: unknown }).user) === String(memberId)
+  );
+}
+
+/** The member's first participant record in the event, or null. */
+export function memberRecordOf(
+  event: Pick<Event, 'participants'>,
+  memberId: string,
+): EventParticipant | null {
+  return participantsOf(event).find((record) => isMemberRecord(record, memberId)) ?? null;
+}
+
+/**
+ * Full when the maximum, read as a number, equals the count of every record, blocked ones included.
+ * Only equality counts. A maximum that is absent, null or blank is no number: `Number('')` is 0,
+ * which would make every event without a maximum full against an empty list.
+ */
+export function isFull(event: Pick<Event, 'participants'> & { participantCount?: unknown }): boolean {
+  const count = event.participantCount;
+  const max =
+    typeof count === 'number'
+      ? count
+      : typeof count === 'string' && count.trim() !== ''
+        ? Number(count)
+        : NaN;
+  return Number.isFinite(max) && max === participantsOf(event).length;
+}
+
+export function hasMandatoryLetter(event: Pick<Event, 'contracts'>): boolean {
+  return Array.isArray(event.contracts) && event.contracts.some((letter) => letter?.isRequired === true);
+}
+
+/** The answer of a join refused by the server. */
+export function isJoinRefused(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { status?: unknown }).status === 400;
+}
+
+/**
+ * The member's new record from a join answer. An answer that is not an event holding one is a
+ * failure, so no empty entry is ever put into the shown event's list.
+ */
+export function joinedRecord(data: unknown, memberId: string): EventParticipant {
+  const list =
+    typeof data === 'object' && data !== null ? (data as { participants?: unknown }).participants : null;
+  const record = Array.isArray(list) ? list.find((entry) => isMemberRecord(entry, memberId)) : undefined;
+  if (!record) throw new Error('join answer without the member');
+  return record;
+}
+
+/** Appends in place: the pager and the detail share the record until the list is loaded again. */
+export function appendRecord(event: Event, record: EventParticipant): void {
+  if (Array.isArray(event.participants)) event.participants.push(record);
+  else event.participants = [record];
+}
