@@ -105,8 +105,9 @@ export async function openFromDrawer(page: Page, label: string) {
     (x) => x === 0,
   );
   await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+  // Gone only once it has slid out whole, so a photograph shows no part of it.
   await eventually(
-    async () => (await page.getByTestId('drawer-content').boundingBox())?.x ?? -1,
-    (x) => x < 0,
+    () => page.getByTestId('drawer-content').boundingBox(),
+    (box) => !box || box.x + box.width <= 0,
   );
 }

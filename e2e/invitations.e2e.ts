@@ -1,80 +1,16 @@
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from '../standin/seed';
+import { DEMO_MEMBER } from '../standin/seed';
 
-import {
-  alertShown,
-  cardNames,
-  createEvent,
-  idle,
-  memberPage,
-  myEventsTab,
-  openFromDrawer,
-  rest,
-  typeCode,
-} from './eventSteps';
+import { alertShown, idle, memberPage, myEventsTab, openFromDrawer, typeCode } from './eventSteps';
 
-import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
+import { type Journey, screenshot, startJourney } from './journey';
 
 jest.setTimeout(240_000);
 
-const EVENT_NAME = 'Harbour Night Run';
-
-describe('invitations, participants and my events', () => {
+describe('joining by code and my events', () => {
   let journey: Journey;
   afterEach(() => journey?.close());
-
-  test('an invited member joins by code and waits; the organiser deletes the event from my events', async () => {
-    journey = await startJourney();
-    const organiser = await memberPage(journey, ORGANISER_MEMBER, 'en-US');
-    const event = await createEvent(journey, organiser.session.token, EVENT_NAME);
-    const { inviteCode } = await rest(journey, organiser.session.token, 'POST', '/event/invite', {
-      eventId: event._id,
-      userId: organiser.session._id,
-    });
-
-    const { page, session } = await memberPage(journey, PARTICIPANT_MEMBER, 'en-US');
-    await openFromDrawer(page, en.pages.join);
-    await page.getByTestId('screen-Invite').waitFor();
-    await typeCode(page, inviteCode);
-    await screenshot(page, 'invite-en');
-    await page.getByTestId('invite-ok').click();
-    await page.getByTestId('screen-EventDetail').waitFor();
-    const stored = journey.standin.state.events.find((e) => e._id === event._id)!;
-    expect(stored.participants).toMatchObject([{ user: session._id, userEventStatus: 0 }]);
-
-    await openFromDrawer(page, en.pages.myEvents);
-    await idle(page);
-    expect(await myEventsTab(page, 'pending')).toEqual([EVENT_NAME, 'Demo Night Drive']);
-    await screenshot(page, 'my-events-pending-en');
-
-    // The organiser deletes the event from the own list; the other own events stay.
-    const own = organiser.page;
-    const ownNames = () =>
-      journey.standin.state.events
-        .filter((e) => e.createdUser === organiser.session._id)
-        .map((e) => e.name)
-        .reverse();
-    await openFromDrawer(own, en.pages.myEvents);
-    await idle(own);
-    const before = await myEventsTab(own, 'own');
-    expect(before[0]).toBe(EVENT_NAME);
-    expect(before).toEqual(ownNames());
-    await swipeOpen(own, 0);
-    await screenshot(own, 'my-events-own-en');
-    await own.getByTestId('swipe-view-0-delete').click();
-    expect(await alertShown(own)).toEqual({
-      title: en.alerts.titles.sure,
-      description: en.alerts.contents.deleteMyEvent,
-    });
-    await own.getByText(en.alerts.buttons.yesDelete, { exact: true }).click();
-    await eventually(
-      () => cardNames(own, 'my-events-list-own'),
-      (names) => !names.includes(EVENT_NAME),
-    );
-    expect(await cardNames(own, 'my-events-list-own')).toEqual(ownNames());
-    expect(journey.standin.state.events.some((e) => e._id === event._id)).toBe(false);
-  });
 
   test.each([
     ['en-US', en, 'en'],

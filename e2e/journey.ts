@@ -121,8 +121,10 @@ export async function eventually<T>(
  * follows a synthetic mouse drag unreliably on a busy machine; the card's tap guard after a mouse drag
  * is covered by its component test.
  */
-export async function swipeOpen(page: Page, index: number) {
-  const card = page.getByTestId(`swipe-view-${index}`);
+export async function swipeOpen(page: Page, index: number, list?: string) {
+  // Screens kept beneath others hold cards of the same test id; `list` names the one meant.
+  const scope = list ? page.getByTestId(list) : page;
+  const card = scope.getByTestId(`swipe-view-${index}`);
   for (let attempt = 1; ; attempt++) {
     // The list redraws after each change; wait until the card stands on screen again.
     await card.waitFor({ state: 'visible' });
@@ -141,7 +143,7 @@ export async function swipeOpen(page: Page, index: number) {
     await cdp.detach();
     await page.waitForTimeout(400);
     // Open means the delete action takes clicks; a swipe the gesture layer missed is done again.
-    const open = await page
+    const open = await scope
       .getByTestId(`swipe-view-${index}-delete`)
       .click({ trial: true, timeout: 5000 })
       .then(() => true)

@@ -1,47 +1,49 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from '../standin/seed';
 
-import { E2E_PORT } from './config';
-import { alertShown, cardNames, createEvent, idle, memberPage, myEventsTab, typeCode } from './eventSteps';
+import {
+  alertShown,
+  cardNames,
+  createEvent,
+  idle,
+  memberPage,
+  myEventsTab,
+  openFromDrawer,
+  typeCode,
+} from './eventSteps';
 import { eventually, type Journey, screenshot, startJourney, swipeOpen } from './journey';
 
 jest.setTimeout(300_000);
 
-const GALLERY_ROOT = path.join(__dirname, '..', '.e2e-gallery-dist');
 const EVENT_NAME = 'Harbour Night Run';
 
-// This build has no event detail page yet: the gallery build stands in for the list and the detail,
-// and shows the real organiser menu, participants, invitation and my-events screens over them.
-beforeAll(() => {
-  execFileSync(
-    'bash',
-    [path.join(__dirname, '..', 'scripts/export-web.sh'), GALLERY_ROOT, String(E2E_PORT)],
-    {
-      cwd: path.join(__dirname, '..'),
-      env: { ...process.env, TARVELO_KIT_GALLERY: '1' },
-      stdio: 'inherit',
-    },
-  );
-});
+/** From my events' Own tab to the event's detail page, where the organiser's menu button is. */
+async function openOwnEvent(page: Page, myEventsLabel: string, name: string) {
+  await openFromDrawer(page, myEventsLabel);
+  await idle(page);
+  await myEventsTab(page, 'own');
+  await page.getByTestId('my-events-list-own').getByText(name, { exact: true }).click();
+  await page.locator('[data-testid="screen-EventDetail"]:visible').waitFor();
+}
 
-async function openMenu(page: Page, eventName?: string) {
-  if (eventName) {
-    await page.getByTestId('screen-Events').waitFor();
-    await page.getByTestId(`gallery-event-${eventName}`).click();
-  }
-  await page.getByTestId('event-detail-menu').click();
+async function openMenu(page: Page) {
+  await page.locator('[data-testid="detail-menu"]:visible').click();
   await page.getByTestId('event-menu').waitFor();
   // The sheet slides up; photographs and clicks wait until it stands.
   await eventually(
     async () => (await page.getByTestId('event-menu').boundingBox())?.y ?? -1,
     (y) => y === 0,
   );
+}
+
+async function openParticipants(page: Page) {
+  await openMenu(page);
+  await page.getByTestId('event-menu-participants').click();
+  await page.locator('[data-testid="screen-Participants"]:visible').waitFor();
+  await page.getByTestId('event-menu').waitFor({ state: 'detached' });
 }
 
 async function answerYes(page: Page, expected: { title: string; description: string }) {
@@ -63,14 +65,18 @@ async function listBecomes(page: Page, tab: string, names: string[]) {
   );
 }
 
+async function backToEvents(page: Page) {
+  await page.locator('[data-testid="screen-Events"]:visible').waitFor();
+}
+
 describe('the organiser menu and participants', () => {
   let journey: Journey;
   afterEach(() => journey?.close());
 
   test('the organiser invites by code, manages the new participant, closes, re-activates and deletes the event', async () => {
-    journey = await startJourney({ webRoot: GALLERY_ROOT });
+    journey = await startJourney();
     const { state } = journey.standin;
-    const olga = await memberPage(journey, ORGANISER_MEMBER, 'en-US', 'kit-gallery');
+    const olga = await memberPage(journey, ORGANISER_MEMBER, 'en-US');
     const { page } = olga;
     // A desktop browser without a share sheet: the invitation goes to the clipboard.
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
@@ -82,8 +88,8 @@ describe('the organiser menu and participants', () => {
     const event = await createEvent(journey, olga.session.token, EVENT_NAME);
     const stored = () => state.events.find((e) => e._id === event._id);
 
-    await page.getByTestId('gallery-own-events').click();
-    await openMenu(page, EVENT_NAME);
+    await openOwnEvent(page, en.pages.myEvents, EVENT_NAME);
+    await openMenu(page);
     await screenshot(page, 'organiser-menu-en');
     await page.getByTestId('event-menu-invite').click();
     await eventually(
@@ -96,84 +102,107 @@ describe('the organiser menu and participants', () => {
       state.inviteText.EN.replace('EVENT_NAME', EVENT_NAME).replace('INVITE_CODE', code),
     );
     await page.getByTestId('event-menu-close').click();
-
-    const paul = await memberPage(journey, PARTICIPANT_MEMBER, 'en-US', 'kit-gallery');
-    await paul.page.getByTestId('gallery-invite').click();
-    await typeCode(paul.page, code);
-    await paul.page.getByTestId('invite-ok').click();
-    await paul.page.getByTestId('screen-EventDetail').waitFor();
-    expect(stored()!.participants).toMatchObject([{ user: paul.session._id, userEventStatus: 0 }]);
-
-    await openMenu(page);
-    await page.getByTestId('event-menu-participants').click();
-    await page.getByTestId('screen-Participants').waitFor();
     await page.getByTestId('event-menu').waitFor({ state: 'detached' });
+
+    const paul = await memberPage(journey, PARTICIPANT_MEMBER, 'en-US');
+    await openFromDrawer(paul.page, en.pages.join);
+    await paul.page.getByTestId('screen-Invite').waitFor();
+    await typeCode(paul.page, code);
+    await screenshot(paul.page, 'invite-en');
+    await paul.page.getByTestId('invite-ok').click();
+    await paul.page.locator('[data-testid="screen-EventDetail"]:visible').waitFor();
+    await expect(paul.page.locator('[data-testid="detail-name"]:visible').textContent()).resolves.toBe(
+      EVENT_NAME,
+    );
+    expect(stored()!.participants).toMatchObject([{ user: paul.session._id, userEventStatus: 0 }]);
+    // Waiting: the newest request stands first under Pending.
+    await openFromDrawer(paul.page, en.pages.myEvents);
+    await idle(paul.page);
+    const waiting = state.events
+      .filter((e) => e.participants.some((p) => p.user === paul.session._id && p.userEventStatus === 0))
+      .map((e) => e.name)
+      .reverse();
+    expect(waiting[0]).toBe(EVENT_NAME);
+    expect(await myEventsTab(paul.page, 'pending')).toEqual(waiting);
+    await screenshot(paul.page, 'my-events-pending-en');
+
+    await openParticipants(page);
     await listBecomes(page, 'first', ['Paul']);
     await screenshot(page, 'participants-waiting-en');
 
-    await swipeOpen(page, 0);
-    await page.getByTestId('swipe-view-0-first-action').click();
+    await swipeOpen(page, 0, 'participants-list-first');
+    await page.getByTestId('participants-list-first').getByTestId('swipe-view-0-first-action').click();
     await answerYes(page, { title: en.alerts.titles.sure, description: en.alerts.contents.blockParticipant });
     await listBecomes(page, 'first', []);
     expect(await showTab(page, 'blocked')).toEqual(['Paul']);
     expect(stored()!.participants[0]!.userEventStatus).toBe(3);
-    await swipeOpen(page, 0);
+    await swipeOpen(page, 0, 'participants-list-blocked');
     await screenshot(page, 'participants-blocked-en');
-    await page.getByTestId('swipe-view-0-delete').click();
+    await page.getByTestId('participants-list-blocked').getByTestId('swipe-view-0-delete').click();
     await listBecomes(page, 'blocked', []);
     expect(stored()!.participants[0]!.userEventStatus).toBe(0);
 
     expect(await showTab(page, 'first')).toEqual(['Paul']);
-    await page.getByTestId('swipe-view-0-approval').click();
+    await page.getByTestId('participants-list-first').getByTestId('swipe-view-0-approval').click();
     await listBecomes(page, 'first', []);
     expect(await showTab(page, 'confirmed')).toEqual(['Paul']);
     expect(stored()!.participants[0]!.userEventStatus).toBe(1);
 
-    await paul.page.goto(journey.url);
-    await paul.page.getByTestId('gallery-my-events').click();
+    // My events loads on focus: away and back again.
+    await openFromDrawer(paul.page, en.pages.events);
+    await openFromDrawer(paul.page, en.pages.myEvents);
     await idle(paul.page);
     expect((await myEventsTab(paul.page, 'upcoming'))[0]).toBe(EVENT_NAME);
     expect(await myEventsTab(paul.page, 'pending')).not.toContain(EVENT_NAME);
 
-    await page.getByTestId('header-back').last().click();
+    await page.locator('[data-testid="header-back"]:visible').click();
     await openMenu(page);
     await page.getByTestId('event-menu-closeEvent').click();
     await answerYes(page, { title: en.alerts.titles.sure, description: en.alerts.contents.closeEvent });
-    await page.getByText(`${EVENT_NAME} (completed)`).waitFor();
-    await openMenu(page, EVENT_NAME);
+    await backToEvents(page);
+    expect(state.eventStatuses.find((s) => s._id === stored()!.status)!.name).toBe('completed');
+
+    await openOwnEvent(page, en.pages.myEvents, EVENT_NAME);
+    await openMenu(page);
     await expect(page.getByTestId('event-menu-closeEvent').count()).resolves.toBe(0);
     await page.getByTestId('event-menu-reActive').click();
     await answerYes(page, { title: en.alerts.titles.sure, description: en.alerts.contents.reActiveEvent });
-    await page.getByText(`${EVENT_NAME} (active)`).waitFor();
+    await backToEvents(page);
+    expect(state.eventStatuses.find((s) => s._id === stored()!.status)!.name).toBe('active');
 
-    await page.goto(journey.url);
-    await page.getByTestId('gallery-my-events').click();
+    const ownNames = () =>
+      state.events
+        .filter((e) => e.createdUser === olga.session._id)
+        .map((e) => e.name)
+        .reverse();
+    await openFromDrawer(page, en.pages.myEvents);
     await idle(page);
-    expect((await myEventsTab(page, 'own'))[0]).toBe(EVENT_NAME);
-    await swipeOpen(page, 0);
-    await page.getByTestId('swipe-view-0-delete').click();
+    expect(await myEventsTab(page, 'own')).toEqual(ownNames());
+    expect(ownNames()[0]).toBe(EVENT_NAME);
+    await swipeOpen(page, 0, 'my-events-list-own');
+    await screenshot(page, 'my-events-own-en');
+    await page.getByTestId('my-events-list-own').getByTestId('swipe-view-0-delete').click();
     await answerYes(page, { title: en.alerts.titles.sure, description: en.alerts.contents.deleteMyEvent });
     await eventually(
       () => cardNames(page, 'my-events-list-own'),
       (names) => !names.includes(EVENT_NAME),
     );
     expect(stored()).toBeUndefined();
+    expect(await cardNames(page, 'my-events-list-own')).toEqual(ownNames());
   });
 
-  test('in German the menu and the three participant lists of an event that needs approval', async () => {
-    journey = await startJourney({ webRoot: GALLERY_ROOT, locale: 'de-DE' });
-    const { page } = await memberPage(journey, DEMO_MEMBER, 'de-DE', 'kit-gallery');
-    await page.getByTestId('gallery-own-events').click();
-    await openMenu(page, 'Demo Night Drive');
+  test('in German the menu, the edit form and the three participant lists of an event that needs approval', async () => {
+    journey = await startJourney({ locale: 'de-DE' });
+    const { page } = await memberPage(journey, DEMO_MEMBER, 'de-DE');
+    await openOwnEvent(page, de.pages.myEvents, 'Demo Night Drive');
+    await openMenu(page);
     await screenshot(page, 'organiser-menu-de');
     await page.getByTestId('event-menu-edit').click();
-    await page.getByTestId('screen-UpdatePremiumEvent').waitFor();
-    await page.getByTestId('header-back').last().click();
+    await page.locator('[data-testid="screen-UpdatePremiumEvent"]:visible').waitFor();
+    await page.locator('[data-testid="header-back"]:visible').click();
 
-    await openMenu(page);
-    await page.getByTestId('event-menu-participants').click();
-    await page.getByTestId('screen-Participants').waitFor();
-    const labels = await page.getByRole('tab').allTextContents();
+    await openParticipants(page);
+    const labels = await page.locator('[role="tab"]:visible').allTextContents();
     expect(labels).toEqual([
       de.participants.waitingUsersTitle,
       de.participants.blockedUsersTitle,

@@ -23,7 +23,8 @@ describe('each REST fault fails a record request its own way, and the server rec
   test.each<[FaultMode, object]>([
     ['refuseConnection', { dropped: true }],
     ['serverError', { status: 500 }],
-    ['notJson', { status: 200, data: expect.stringContaining('<html>') }],
+    // The app's client refuses the web page it got in place of a record.
+    ['notJson', { status: 200 }],
     ['errorBody', { status: 200, data: { status: 400, message: 'Bad Request' } }],
     ['refuseToken', { status: 401 }],
     ['dropSocket', { status: 200, data: expect.any(Array) }],

@@ -19,16 +19,12 @@ import {
 import { alertHeaderIcons, useAlertContext } from '@/context/AlertContext';
 import { Placeholder } from '@/app/Placeholder';
 import { useAppContext } from '@/context/AppContext';
-import { Invite } from '@/screens/events/Invite/Invite';
-import { MyEvents } from '@/screens/events/MyEvents/MyEvents';
-import { Participants } from '@/screens/events/Participants/Participants';
 import { MessageDetail } from '@/screens/settings/Messages/MessageDetail';
 import { Messages } from '@/screens/settings/Messages/Messages';
 
 import { Maps } from '@/screens/events/maps/Maps';
 
 import { FormPiecesGallery } from './FormPiecesGallery';
-import { EventDetailGallery, OwnEventsGallery } from './OrganiserGallery';
 import { RouteGallery } from './RouteGallery';
 
 function Gallery({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -106,15 +102,6 @@ function Gallery({ navigation }: { navigation: { navigate: (name: string) => voi
       <TvSolidButton onPress={() => navigation.navigate('FormPiecesGallery')} testID="gallery-form-pieces">
         Event form pieces
       </TvSolidButton>
-      <TvSolidButton onPress={() => navigation.navigate('Events')} testID="gallery-own-events">
-        Own events
-      </TvSolidButton>
-      <TvSolidButton onPress={() => navigation.navigate('Invite')} testID="gallery-invite">
-        Join
-      </TvSolidButton>
-      <TvSolidButton onPress={() => navigation.navigate('MyEvents')} testID="gallery-my-events">
-        Activities
-      </TvSolidButton>
     </ScrollView>
   );
 }
@@ -131,12 +118,6 @@ export function RootStack() {
       <Stack.Screen name="RouteGallery" component={RouteGallery} />
       <Stack.Screen name="Maps" component={Maps as never} />
       <Stack.Screen name="FormPiecesGallery" component={FormPiecesGallery} />
-      <Stack.Screen name="Events" component={OwnEventsGallery} />
-      <Stack.Screen name="EventDetail" component={EventDetailGallery as never} />
-      <Stack.Screen name="Participants" component={Participants as never} />
-      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
-      <Stack.Screen name="Invite" component={Invite as never} />
-      <Stack.Screen name="MyEvents" component={MyEvents as never} />
     </Stack.Navigator>
   );
 }

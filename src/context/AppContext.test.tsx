@@ -267,6 +267,20 @@ describe('session changes', () => {
     expect(latest.loggedUserDetail?.firstname).toBe('Newer');
   });
 
+  test.each([
+    ['an error inside a successful answer', { status: 400, message: 'Bad Request' }],
+    ['a text', 'Bad Gateway'],
+    ['nothing', null],
+  ])('a member answer of %s fails the load and keeps the detail before', async (_case, data) => {
+    auth.getLoggedUser.mockResolvedValue(record);
+    auth.getToken.mockResolvedValue('stored-token');
+    mount();
+    await waitFor(() => expect(latest.loggedUserDetail?.firstname).toBe('Dana'));
+    users.get.mockResolvedValue(answer(data));
+    await act(async () => expect(latest.getLoggedUserDetails()).rejects.toThrow('no member record'));
+    expect(latest.loggedUserDetail).toMatchObject({ _id: 'u1', firstname: 'Dana' });
+  });
+
   test('vehicle answers that are not lists become empty lists', async () => {
     auth.getLoggedUser.mockResolvedValue(record);
     auth.getToken.mockResolvedValue('stored-token');

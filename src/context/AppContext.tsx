@@ -71,6 +71,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       const stored = await AuthService.getLoggedUser();
       if (!stored) return;
       const { data: user } = await UsersService.get(stored._id);
+      // An answer that is no member record fails the load, so the detail before it stays.
+      if (typeof (user as { _id?: unknown } | null)?._id !== 'string') throw new Error('no member record');
       const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
       const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
       if (!ticket.isNewest()) {

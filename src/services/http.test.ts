@@ -21,7 +21,9 @@ type Seen = {
   files: string[];
 };
 
-function listen(handler: (req: IncomingMessage, seen: Seen) => { status: number; body: unknown }) {
+type Reply = { status: number; body: unknown; type?: string };
+
+function listen(handler: (req: IncomingMessage, seen: Seen) => Reply) {
   const seen: Seen[] = [];
   const server: Server = createServer((req, res) => {
     const entry: Seen = {
@@ -33,8 +35,9 @@ function listen(handler: (req: IncomingMessage, seen: Seen) => { status: number;
     };
     seen.push(entry);
     const reply = () => {
-      const { status, body } = handler(req, entry);
-      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+      const { status, body, type } = handler(req, entry);
+      if (type) res.writeHead(status, { 'Content-Type': type }).end(String(body));
+      else res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
     };
     if ((req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
       const parser = busboy({ headers: req.headers });
@@ -152,6 +155,30 @@ test('no log line holds a password, a token or a request body', async () => {
   spy.mockRestore();
   expect(lines.join('\n')).toContain('auth broken');
   expect(lines.join('\n')).not.toMatch(/Hunter22|secret-token|a@b\.de/);
+});
+
+test.each<[string, Reply, unknown]>([
+  ['a web page', { status: 200, body: '<html>Bad Gateway</html>', type: 'text/html; charset=utf-8' }, null],
+  [
+    'a JSON text',
+    { status: 200, body: JSON.stringify('fresh-token'), type: 'application/json' },
+    'fresh-token',
+  ],
+  ['a plain text', { status: 200, body: 'fresh-token', type: 'text/plain' }, 'fresh-token'],
+])('an answer of %s', async (_case, reply, data) => {
+  const other = await listen(() => reply);
+  client.defaults.baseURL = other.url;
+  const answer = await get('/anything').catch((error: Error) => error.message);
+  await other.close();
+  expect(data === null ? answer : (answer as { data: unknown }).data).toEqual(data ?? 'answer is a web page');
+});
+
+test('a web page in place of the sign-in answer is a failed sign-in, and nothing is stored', async () => {
+  const other = await listen(() => ({ status: 200, body: '<html>portal</html>', type: 'text/html' }));
+  client.defaults.baseURL = other.url;
+  await expect(AuthService.login('a@b.de', 'Hunter22')).rejects.toMatchObject({ status: 200 });
+  await other.close();
+  await expect(AuthService.getLoggedUser()).resolves.toBeNull();
 });
 
 test('the crash report describes an error by name, message and stack only', () => {

@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
 
@@ -34,6 +34,22 @@ client.interceptors.request.use((config) => {
     config.headers.delete('Authorization');
   }
   return config;
+});
+
+// A web page in place of the server's answer (a gateway, a captive portal) holds no record to read:
+// it fails like an error status, instead of landing as a string where a record belongs.
+client.interceptors.response.use((response) => {
+  const type = String(response.headers['content-type'] ?? '');
+  if (typeof response.data === 'string' && /^text\/html/i.test(type)) {
+    throw new AxiosError(
+      'answer is a web page',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  return response;
 });
 
 export function setBaseUrl(): void {

@@ -41,6 +41,7 @@ export function ContractCheckRow({
       </Pressable>
       <TvText
         size="xsmall"
+        variant="dark"
         style={styles.title}
         onPress={() => {
           setIndex(index);

@@ -35,16 +35,20 @@ export function ContractListModal({ contract, setContractModal }: ContractListMo
           </Svg>
         </Pressable>
         <ScrollView contentContainerStyle={styles.list}>
-          <TvText bold center style={styles.heading}>
+          <TvText bold center variant="dark" style={styles.heading}>
             {t('settings.sortConsent')}
           </TvText>
           {contract.map((letter) => (
             <View key={letter._id} testID={`contract-sheet-letter-${letter._id}`} style={styles.letter}>
-              <TvText bold style={styles.title}>
+              <TvText bold variant="dark" style={styles.title}>
                 {letter.title}
               </TvText>
-              <TvText style={styles.body}>{letter.subtitle}</TvText>
-              <TvText style={styles.body}>{letter.description}</TvText>
+              <TvText variant="gray7C" style={styles.body}>
+                {letter.subtitle}
+              </TvText>
+              <TvText variant="gray7C" style={styles.body}>
+                {letter.description}
+              </TvText>
             </View>
           ))}
         </ScrollView>
