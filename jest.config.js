@@ -1,3 +1,6 @@
+// Dates in tests read one local clock, with a summer-time change, whatever the machine's zone.
+process.env.TZ = 'Europe/Berlin';
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {

@@ -163,6 +163,10 @@ describe('the main drawer', () => {
     expect((await alertText(page)).title).toBe(en.alerts.titles.newEvent);
     await page.getByText(en.alerts.buttons.quickEvent, { exact: true }).click();
     await page.getByTestId('screen-CreateQuickEvent').waitFor();
+    // The form asks for the position, which this browser refuses: the permission notice comes first.
+    await page.getByTestId('alert').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
     await drawerClosed(page);
     await page.locator('[data-testid="header-back"]:visible').click();
     await page.getByTestId('screen-Events').waitFor();

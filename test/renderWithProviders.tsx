@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertContextProvider } from '@/context/AlertContext';
 import { AppContext, AppContextProvider, type AppContextValue } from '@/context/AppContext';
+import { EventContext, type EventContextValue } from '@/context/EventContext';
+import { LocationContext, type LocationContextValue } from '@/context/LocationContext';
 import { theme } from '@/theme/theme';
 
 export type ProviderOptions = {
@@ -18,7 +20,41 @@ export type ProviderOptions = {
    * provider runs over whatever the test mocks underneath.
    */
   app?: Partial<AppContextValue>;
+  /** Reference lists and loads over empty ones whose loads are jest.fn(); a provider inside `ui` wins. */
+  events?: Partial<EventContextValue>;
+  /** The device position; by default a request for it never answers. */
+  location?: Partial<LocationContextValue>;
 };
+
+export function fakeEventContext(events: Partial<EventContextValue> = {}): EventContextValue {
+  return {
+    eventStatuses: [],
+    setEventStatuses: jest.fn(),
+    getEventStatuses: jest.fn(async () => undefined),
+    coverColors: [],
+    getCoverColors: jest.fn(async () => undefined),
+    oldMaps: [],
+    getOldMaps: jest.fn(async () => undefined),
+    activeTimes: [],
+    getActiveTimes: jest.fn(async () => undefined),
+    getUserContractList: jest.fn(async () => undefined),
+    userContractList: [],
+    setUserContractList: jest.fn(),
+    ...events,
+  };
+}
+
+function fakeLocationContext(location: Partial<LocationContextValue> = {}): LocationContextValue {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    getCurrentLocation: jest.fn(never),
+    getLiveLocation: jest.fn(never),
+    liveLocationClear: jest.fn(async () => undefined),
+    liveLocation: null,
+    _watcherID: null,
+    ...location,
+  };
+}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -57,13 +93,17 @@ function FakeAppProvider({ app, children }: { app: Partial<AppContextValue>; chi
 }
 
 /** Renders `ui` inside the session, the alerts and a navigation container, as the app root does. */
-export function renderWithProviders(ui: ReactElement, { app }: ProviderOptions = {}) {
+export function renderWithProviders(ui: ReactElement, { app, events, location }: ProviderOptions = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const body = (
     <AlertContextProvider>
-      <NavigationContainer ref={navigationRef} theme={theme}>
-        {ui}
-      </NavigationContainer>
+      <LocationContext.Provider value={fakeLocationContext(location)}>
+        <EventContext.Provider value={fakeEventContext(events)}>
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            {ui}
+          </NavigationContainer>
+        </EventContext.Provider>
+      </LocationContext.Provider>
     </AlertContextProvider>
   );
   const result = render(

@@ -257,6 +257,8 @@ export const de = {
     },
     contents: {
       addButtonLink: 'Dieses Feld im Element " ELEMENT_NAME " ist nicht ausgefüllt:\n\nButton link',
+      buttonLinkNotWeb:
+        'Der Button-Link im Element " ELEMENT_NAME " muss eine Webadresse sein, die mit http:// oder https:// beginnt.',
       cantEditEvent: 'Das Event kann bis zum Startzeitpunkt bearbeitet werden.',
       pendingEventLeave: 'Möchten Sie Ihre Anfrage zur Teilnahme am Event wirklich zurückziehen?',
       wantToSaveEditEvent: 'Möchten Sie diese Änderungen speichern?',

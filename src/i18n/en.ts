@@ -255,6 +255,8 @@ export const en = {
     },
     contents: {
       addButtonLink: 'This field in the element " ELEMENT_NAME " is not filled:\n\nButton link',
+      buttonLinkNotWeb:
+        'The button link of the element " ELEMENT_NAME " must be a web address starting with http:// or https://.',
       cantEditEvent: 'The event can be edited until the start time.',
       pendingEventLeave: 'Do you really  want to remove your request to join the event?',
       wantToSaveEditEvent: 'Do you want to save these changes?',

@@ -70,9 +70,9 @@ describe('the language chosen at start', () => {
 });
 
 describe('the string tables', () => {
-  test('both hold 336 texts over the same keys but the one each lacks', () => {
-    expect(enTexts.size).toBe(336);
-    expect(deTexts.size).toBe(336);
+  test('both hold 337 texts over the same keys but the one each lacks', () => {
+    expect(enTexts.size).toBe(337);
+    expect(deTexts.size).toBe(337);
     expect([...enTexts.keys()].filter((key) => !deTexts.has(key))).toEqual([
       'alerts.contents.deleteStopover',
     ]);

@@ -1,8 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { CreatePremiumEvent } from '@/screens/events/CreatePremiumEvent/CreatePremiumEvent';
 import { Maps } from '@/screens/events/maps/Maps';
-
-import { FormPlaceholder } from '../Placeholder';
 
 import { stackScreenOptions } from './options';
 import type { CreatePremiumEventStackParamList } from './types';
@@ -15,7 +14,7 @@ const screenOptions = { ...stackScreenOptions, ...TransitionPresets.ModalSlideFr
 export function CreatePremiumEventStack() {
   return (
     <Stack.Navigator initialRouteName="CreatePremiumEvent" screenOptions={screenOptions}>
-      <Stack.Screen name="CreatePremiumEvent" component={FormPlaceholder} />
+      <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEvent} />
       <Stack.Screen name="Maps" component={Maps} />
     </Stack.Navigator>
   );

@@ -1,8 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { CreateQuickEvent } from '@/screens/events/CreateQuickEvent/CreateQuickEvent';
 import { Maps } from '@/screens/events/maps/Maps';
-
-import { FormPlaceholder } from '../Placeholder';
 
 import { stackScreenOptions } from './options';
 import type { CreateQuickEventStackParamList } from './types';
@@ -15,7 +14,7 @@ const screenOptions = { ...stackScreenOptions, ...TransitionPresets.ModalSlideFr
 export function CreateQuickEventStack() {
   return (
     <Stack.Navigator initialRouteName="CreateQuickEvent" screenOptions={screenOptions}>
-      <Stack.Screen name="CreateQuickEvent" component={FormPlaceholder} />
+      <Stack.Screen name="CreateQuickEvent" component={CreateQuickEvent} />
       <Stack.Screen name="Maps" component={Maps} />
     </Stack.Navigator>
   );

@@ -6,8 +6,7 @@ import { Events } from '@/screens/events/Events/Events';
 import { Invite } from '@/screens/events/Invite/Invite';
 import { Participants } from '@/screens/events/Participants/Participants';
 import { Tour } from '@/screens/tour/Tour';
-
-import { Placeholder } from '../Placeholder';
+import { UpdatePremiumEvent } from '@/screens/events/UpdatePremiumEvent/UpdatePremiumEvent';
 
 import { CreatePremiumEventStack } from './CreatePremiumEventStack';
 import { CreateQuickEventStack } from './CreateQuickEventStack';
@@ -28,7 +27,7 @@ export function EventsStack() {
       <Stack.Screen name="CreateQuickEvent" component={CreateQuickEventStack} options={noSwipeBack} />
       <Stack.Screen name="EventDetail" component={EventDetail} options={noSwipeBack} />
       <Stack.Screen name="Tour" component={Tour} options={noSwipeBack} />
-      <Stack.Screen name="UpdatePremiumEvent" component={Placeholder} />
+      <Stack.Screen name="UpdatePremiumEvent" component={UpdatePremiumEvent} />
       <Stack.Screen name="Participants" component={Participants} />
     </Stack.Navigator>
   );

@@ -116,6 +116,15 @@ export type EventsStackScreenProps<T extends keyof EventsStackParamList> = Compo
   StackScreenProps<EventsStackParamList, T>,
   InDrawer
 >;
+/** Props of an event creation form: its own stack's `Maps`, and the events stack above it. */
+export type CreatePremiumEventScreenProps = CompositeScreenProps<
+  StackScreenProps<CreatePremiumEventStackParamList, 'CreatePremiumEvent'>,
+  EventsStackScreenProps<'CreatePremiumEvent'>
+>;
+export type CreateQuickEventScreenProps = CompositeScreenProps<
+  StackScreenProps<CreateQuickEventStackParamList, 'CreateQuickEvent'>,
+  EventsStackScreenProps<'CreateQuickEvent'>
+>;
 export type MyEventsStackScreenProps<T extends keyof MyEventsStackParamList> = CompositeScreenProps<
   StackScreenProps<MyEventsStackParamList, T>,
   InDrawer

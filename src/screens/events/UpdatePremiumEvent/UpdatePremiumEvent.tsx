@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import type { EventsStackScreenProps } from '@/app/stacks/types';
+import { TvHeader, TvModalSpinner, TvSolidButton } from '@/components';
+import { useAlertContext } from '@/context/AlertContext';
+import { useAppContext } from '@/context/AppContext';
+import { useEventContext } from '@/context/EventContext';
+import { useNewestAnswer } from '@/hooks/newestAnswer';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { t } from '@/i18n';
+import { keyboardPlatform } from '@/platform/keyboard';
+import { type Event, EventService } from '@/services/EventService';
+import { describeFailure } from '@/services/http';
+
+import type { ConsentEntry } from '../consent/TvContract';
+import {
+  CoverSection,
+  FormIntro,
+  formStyles,
+  MapSection,
+  NameAndDescription,
+  PremiumFields,
+  RowSections,
+} from '../eventForm/parts';
+import { ActiveTimeSelect } from '../CreateQuickEvent/CreateQuickEvent';
+import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
+import {
+  clampParticipantCount,
+  coverBody,
+  type CoverForm,
+  editFields,
+  editRequest,
+  type FormRecord,
+  isPicked,
+  isSavedEvent,
+  type MapDetail,
+} from '../eventForm/save';
+import { uploadPictures } from '../eventForm/uploads';
+import { usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import type { EventElementRow, StopoverRow } from '../form/rows';
+import { type FormMapValues, type SelectedMap, useRouteUpload } from '../routeUpload';
+
+const asDate = (text: string | undefined | null) => {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+/** The form record filled from the event being edited. */
+export function editStart(event: Event): FormRecord {
+  return {
+    participantCount:
+      event.participantCount === undefined || event.participantCount === null
+        ? undefined
+        : String(event.participantCount),
+    visibility: event.visibility?.name,
+    type: event.type?.name,
+    startDateTime: asDate(event.startDateTime),
+    endDateTime: asDate(event.endDateTime),
+    applicationStartDate: asDate(event.applicationStartDate),
+    applicationEndDate: asDate(event.applicationEndDate),
+    status: event.status?._id,
+    name: event.name,
+    description: event.description,
+    map: event.map,
+    activeTime: event.activeTime?._id ?? null,
+  };
+}
+
+export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps<'UpdatePremiumEvent'>) {
+  // Filled once from the event it was opened with; later param changes are not followed.
+  const [event] = useState(() => route.params.props);
+  const isQuick = event.type?.name === 'quick';
+  const { loggedUserDetail } = useAppContext();
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const events = useEventContext();
+  const memberId = loggedUserDetail?._id ?? '';
+  const storedMap = event.map?.fileName
+    ? { fileName: event.map.fileName, customName: event.map.customName }
+    : null;
+  const [form, setForm] = useState<FormRecord>(() => editStart(event));
+  const [cover, setCoverState] = useState<CoverForm>(() => ({ ...(event.cover ?? {}) }));
+  const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
+  const [showMap, setShowMap] = useState(true);
+  const [selectedMap, setSelectedMap] = useState<SelectedMap | null>(storedMap);
+  const [mapDetail, setMapDetail] = useState<MapDetail | null>({});
+  const [mapName, setMapName] = useState(storedMap?.customName ?? '');
+  const [stopovers, setStopovers] = useState<StopoverRow[]>(() =>
+    (event.stopovers ?? []).map((stop) => ({ ...stop, show: false })),
+  );
+  const [contracts, setContracts] = useState<ConsentEntry[]>(() =>
+    (event.contracts ?? []).map((letter) => ({
+      item: { _id: letter._id, title: letter.title },
+      show: false,
+      value: letter.title,
+    })),
+  );
+  const [elements, setElements] = useState<EventElementRow[]>(() =>
+    (event.elements ?? []).map((element) => ({ ...element, show: false }) as EventElementRow),
+  );
+  const { busy, run } = useBusyAction();
+  const checks = useSaveChecks();
+  const mapLoad = useNewestAnswer();
+  const participantRecords = event.participants?.length ?? 0;
+
+  const change = (fields: Partial<FormRecord>) => setForm((now) => ({ ...now, ...fields }));
+  const setCover = (fields: Partial<CoverForm>) => setCoverState((now) => ({ ...now, ...fields }));
+
+  const setMapValues = useCallback(
+    (values: Partial<FormMapValues>) => {
+      mapLoad.reset();
+      if ('selectedMap' in values) setSelectedMap(values.selectedMap ?? null);
+      if ('mapDetail' in values) setMapDetail(values.mapDetail ?? null);
+      if ('mapName' in values) setMapName(values.mapName ?? '');
+    },
+    [mapLoad],
+  );
+  const { upload, selectSavedMap } = useRouteUpload('edit', { setMapValues });
+
+  usePosition((location) => setMapDetail((now) => ({ ...now, location })));
+  const { getEventStatuses, getActiveTimes, getCoverColors, getOldMaps, getUserContractList } = events;
+  useEffect(() => {
+    if (storedMap) {
+      mapLoad
+        .run(
+          () => EventService.getMapDetails(storedMap.fileName),
+          ({ data }) => setMapDetail((now) => ({ ...data, location: now?.location })),
+        )
+        .catch((failure) => console.log('event map detail', describeFailure(failure)));
+    }
+    void getEventStatuses();
+    getActiveTimes().catch((failure) => console.log('active times', describeFailure(failure)));
+    void getCoverColors();
+    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    void getUserContractList(memberId);
+    // Filled once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Checked on every change, not only on the iOS wheel's done key, so no platform can go below.
+  const setParticipantCount = (count: string) => {
+    const clamped = clampParticipantCount(count, participantRecords);
+    change({ participantCount: clamped ?? count });
+    if (clamped) showAlert(participantCountAlert(participantRecords, hideAlert));
+  };
+
+  const submit = (coverUsed: boolean) =>
+    void run(
+      async () => {
+        const uploads = await uploadPictures(
+          coverUsed && isPicked(cover.image) ? cover.image : null,
+          elements,
+        );
+        const request = editRequest({
+          form,
+          event,
+          stopovers,
+          mapDetail,
+          mapName,
+          memberId,
+          elements,
+          cover: coverBody(cover, coverUsed, uploads.cover),
+          contracts,
+          uploads,
+        });
+        const { data } = await EventService.update(request);
+        // An error body or an empty answer is no saved event: the member stays with the entries.
+        if (!isSavedEvent(data)) throw new NotSaved();
+        navigation.navigate('EventDetail', { props: data, userType: 'organizer' });
+      },
+      (failure) => {
+        console.log('event update', describeFailure(failure));
+        // A failed request or upload shows nothing; the entries stay for another try.
+        if (failure instanceof NotSaved) cacheError();
+      },
+    );
+
+  const save = () =>
+    showAlert(
+      saveChangesAlert(
+        () =>
+          checks(
+            {
+              fields: editFields(form, !!event.activeTime),
+              cover,
+              showEventCover,
+              elements: isQuick ? [] : elements,
+            },
+            submit,
+          ),
+        hideAlert,
+      ),
+    );
+
+  return (
+    <View testID="screen-UpdatePremiumEvent" style={formStyles.page}>
+      <TvHeader title={t('createEvent.updateEvent')} back handler={() => navigation.goBack()} />
+      {busy ? <TvModalSpinner /> : null}
+      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={formStyles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
+          <FormIntro
+            title={t('createEvent.premiumEvent.withAllDetail')}
+            text={t('createEvent.premiumEvent.hereYouCanCreateEvent')}
+          />
+          {isQuick ? (
+            <>
+              <NameAndDescription form={form} change={change} />
+              <ActiveTimeSelect
+                activeTimes={events.activeTimes}
+                value={form.activeTime ?? null}
+                onChange={(activeTime) => change({ activeTime })}
+              />
+            </>
+          ) : (
+            <PremiumFields
+              form={form}
+              change={change}
+              eventStatuses={events.eventStatuses}
+              onParticipantCount={setParticipantCount}
+            />
+          )}
+          <CoverSection
+            show={showEventCover}
+            setShow={setShowEventCover}
+            cover={cover}
+            setCover={setCover}
+            coverColors={events.coverColors}
+            crop={{ width: 1080, height: 1920 }}
+          />
+          {/* This stack holds no map viewer, so the preview opens nothing. */}
+          <MapSection
+            show={showMap}
+            setShow={setShowMap}
+            oldMaps={events.oldMaps}
+            selectedMap={selectedMap}
+            onSelect={(map) => void selectSavedMap(map)}
+            onUpload={() => void upload()}
+            mapDetail={mapDetail}
+          />
+          {isQuick ? null : (
+            <RowSections
+              stopovers={stopovers}
+              setStopovers={setStopovers}
+              contracts={contracts}
+              setContracts={setContracts}
+              userContractList={events.userContractList}
+              elements={elements}
+              setElements={setElements}
+            />
+          )}
+          <TvSolidButton testID="event-save" variant="secondary" style={formStyles.save} onPress={save}>
+            {t('createEvent.save')}
+          </TvSolidButton>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+class NotSaved extends Error {}

@@ -1,0 +1,332 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { EventsStackParamList } from '@/app/stacks/types';
+import { en } from '@/i18n/en';
+import { pickImage } from '@/platform/imagePicker';
+import { AuthService } from '@/services/AuthService';
+import { type Event, EventService } from '@/services/EventService';
+import type { UserDetail } from '@/services/UsersService';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { shownAlert } from '../../../../test/shownAlert';
+import { CreatePremiumEvent } from '../CreatePremiumEvent/CreatePremiumEvent';
+import { CreateQuickEvent } from '../CreateQuickEvent/CreateQuickEvent';
+import { UpdatePremiumEvent } from '../UpdatePremiumEvent/UpdatePremiumEvent';
+
+jest.mock('@/services/EventService', () => ({
+  EventService: { create: jest.fn(), update: jest.fn(), getMapDetails: jest.fn() },
+}));
+jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
+const mockSheet = jest.fn();
+jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
+// The picker confirms a day next year, past every minimum.
+jest.mock('@/platform/dateTimePicker', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    DateTimePicker: (props: { open: boolean; testID: string; onConfirm: (date: Date) => void }) =>
+      props.open ? (
+        <Pressable
+          testID={`${props.testID}-confirm`}
+          onPress={() => props.onConfirm(new Date(2028, 0, 5, 10))}
+        />
+      ) : null,
+  };
+});
+
+const create = EventService.create as jest.Mock;
+const update = EventService.update as jest.Mock;
+const uploadPhoto = AuthService.uploadPhoto as jest.Mock;
+const SIX = '604dbed39f4dcc5f3eb76ef6';
+const TWELVE = '604dbed89f4dcc5f3eb76ef7';
+const ACTIVE_TIMES = [
+  { _id: SIX, name: '6hours' },
+  { _id: TWELVE, name: '12hours' },
+];
+const SAVED = { _id: 'new-1', name: 'Sprint' } as Event;
+const { alerts } = en;
+const generic = {
+  header: 'exclamationMark',
+  title: alerts.titles.attention,
+  description: alerts.contents.tryAgain,
+  buttons: [{ text: 'Ok', variant: 'secondary' }],
+};
+
+const Stack = createStackNavigator<EventsStackParamList & { Form: undefined }>();
+function Detail() {
+  return null;
+}
+
+function mount(screenName: 'quick' | 'premium' | 'edit', event?: Event) {
+  const Form =
+    screenName === 'quick'
+      ? CreateQuickEvent
+      : screenName === 'premium'
+        ? CreatePremiumEvent
+        : UpdatePremiumEvent;
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={screenName === 'edit' ? 'UpdatePremiumEvent' : 'Form'}
+        component={Form as never}
+        initialParams={event ? { props: event } : undefined}
+      />
+      <Stack.Screen name="EventDetail" component={Detail} />
+    </Stack.Navigator>,
+    {
+      app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail },
+      events: { activeTimes: ACTIVE_TIMES },
+    },
+  );
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const choose = (testID: string, key: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChange', key);
+};
+const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+async function fillQuick() {
+  await screen.findByTestId('screen-CreateQuickEvent');
+  type('event-name', 'Sprint');
+  type('event-description', 'Right now');
+  choose('event-active-time', '0');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  create.mockResolvedValue({ data: SAVED });
+  update.mockResolvedValue({ data: SAVED });
+});
+
+describe('the quick form', () => {
+  test('saves, says "Yeah!", and its Ok opens the detail as organiser', async () => {
+    const view = mount('quick');
+    await fillQuick();
+    await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0].event).toMatchObject({
+      name: 'Sprint',
+      activeTime: SIX,
+      visibility: 'public',
+    });
+    expect(shownAlert()).toEqual({
+      header: 'cup',
+      title: alerts.titles.yeah,
+      description: alerts.contents.createdEvent,
+      buttons: [{ text: 'Ok', variant: 'secondary' }],
+    });
+    await pressText('Ok');
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ props: SAVED, userType: 'organizer' });
+  });
+
+  test.each([
+    ['an error body', { data: { status: 400, message: 'Bad' } }],
+    ['an empty answer', { data: '' }],
+  ])('%s is no success: the generic alert, and the form stays', async (_, answer) => {
+    create.mockResolvedValue(answer);
+    mount('quick');
+    await fillQuick();
+    await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+    expect(shownAlert()).toEqual(generic);
+    expect(screen.getByTestId('event-name').props.value).toBe('Sprint');
+  });
+
+  test('without an active time the alert lists it', async () => {
+    mount('quick');
+    await screen.findByTestId('screen-CreateQuickEvent');
+    type('event-name', 'Sprint');
+    type('event-description', 'Right now');
+    fireEvent.press(screen.getByTestId('event-save'));
+    expect(shownAlert()?.description).toBe(`${alerts.contents.fieldsNotValid} \n\nActive for`);
+    expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cover question', () => {
+  async function withHiddenCoverTitle() {
+    mount('quick');
+    await fillQuick();
+    fireEvent(screen.getByTestId('cover-section-button-switch'), 'valueChange', true);
+    type('cover-title', 'Dusk');
+    fireEvent(screen.getByTestId('cover-section-button-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('event-save'));
+  }
+
+  test('asks, and "Cancel" sends nothing', async () => {
+    await withHiddenCoverTitle();
+    expect(shownAlert()).toEqual({
+      header: 'info',
+      title: alerts.titles.sure,
+      description: alerts.contents.dontWantUseCover,
+      buttons: [
+        { text: alerts.buttons.cancel, variant: 'secondary' },
+        { text: alerts.buttons.yes, variant: 'opacityWhite', dark: true },
+      ],
+    });
+    await pressText(alerts.buttons.cancel);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('"Yes" saves with an empty cover', async () => {
+    await withHiddenCoverTitle();
+    await pressText(alerts.buttons.yes);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0].cover).toEqual({});
+    expect(uploadPhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe('the premium form', () => {
+  const picked = {
+    uri: 'file:///cover.jpg',
+    fileName: 'cover.jpg',
+    width: 1080,
+    height: 1920,
+    fileSize: 1,
+    type: 'image/jpeg',
+  };
+
+  async function fillPremiumWithCover() {
+    mount('premium');
+    await screen.findByTestId('screen-CreatePremiumEvent');
+    type('event-name', 'Coast run');
+    type('event-description', 'Along the sea');
+    for (const field of ['event-application-start', 'event-application-end']) {
+      fireEvent.press(screen.getByTestId(field));
+      fireEvent.press(screen.getByTestId(`${field}-picker-confirm`));
+    }
+    fireEvent(screen.getByTestId('cover-section-button-switch'), 'valueChange', true);
+    (pickImage as jest.Mock).mockResolvedValue(picked);
+    mockSheet.mockResolvedValue(2);
+    await act(async () => fireEvent.press(screen.getByTestId('cover-image')));
+  }
+
+  test('a failing cover upload sends no create and shows the generic alert', async () => {
+    uploadPhoto.mockRejectedValue(new Error('offline'));
+    await fillPremiumWithCover();
+    await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+    expect(uploadPhoto).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+    expect(shownAlert()).toEqual(generic);
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+
+  test('the cover goes up and its files go with the event', async () => {
+    uploadPhoto.mockResolvedValue({ data: { default: 'c.jpg', thumbnail: 'ct.jpg' } });
+    await fillPremiumWithCover();
+    await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+    expect(uploadPhoto).toHaveBeenCalledWith(picked);
+    expect(create.mock.calls[0][0].cover).toEqual({ default: 'c.jpg', thumbnail: 'ct.jpg' });
+  });
+
+  test('a row is deleted only after "Yes, delete"', async () => {
+    mount('premium');
+    await screen.findByTestId('screen-CreatePremiumEvent');
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('stopovers-add-button-circle'));
+    expect(screen.getAllByText(en.createEvent.stopovers.clickToEdit)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('stopover-1-title-circle'));
+    expect(shownAlert()?.description).toBe(alerts.contents.deleteStopover);
+    await pressText(alerts.buttons.yesDelete);
+    expect(screen.getAllByText(en.createEvent.stopovers.clickToEdit)).toHaveLength(2);
+  });
+});
+
+describe('the edit form', () => {
+  const premium = {
+    _id: 'ev-1',
+    name: 'Coast run',
+    description: 'Along the sea',
+    type: { name: 'premium' },
+    visibility: { name: 'public' },
+    status: { _id: 's-active', name: 'active' },
+    activeTime: null,
+    participantCount: '20',
+    participants: Array.from({ length: 12 }, (_, at) => ({ user: `u${at}`, userEventStatus: 1 })),
+    startDateTime: '2027-06-01T08:30:00.000Z',
+    endDateTime: '2027-06-01T12:00:00.000Z',
+    applicationStartDate: '2027-05-01T08:00:00.000Z',
+    applicationEndDate: '2027-05-30T08:00:00.000Z',
+    createdAt: '2027-04-01T08:00:00.000Z',
+    createdUser: { _id: 'member-1', firstname: 'Ada' },
+    cover: null,
+    map: null,
+    stopovers: [{ time: '2027-06-01T09:00:00.000Z', value: 'Harbour' }],
+    elements: [],
+    contracts: [
+      {
+        _id: 'l1',
+        title: 'Waiver',
+        subtitle: '',
+        description: '',
+        isRequired: true,
+        createdUser: 'member-1',
+      },
+    ],
+  } as unknown as Event;
+  const quick = {
+    ...premium,
+    type: { name: 'quick' },
+    activeTime: { _id: SIX, name: '6hours' },
+    participantCount: undefined,
+    cover: { title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' },
+    stopovers: [],
+    contracts: [],
+  } as unknown as Event;
+
+  test('a premium event fills every premium field', async () => {
+    mount('edit', premium);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    expect(screen.getByTestId('event-name').props.value).toBe('Coast run');
+    expect(screen.getByTestId('event-participants-field')).toHaveTextContent('20');
+    expect(screen.getByText('Harbour')).toBeTruthy();
+    expect(screen.getByText('Waiver')).toBeTruthy();
+    expect(screen.queryByTestId('cover-title')).toBeNull();
+    expect(screen.queryByTestId('event-active-time')).toBeNull();
+  });
+
+  test('a quick event shows only name, description, active time, cover and map', async () => {
+    mount('edit', quick);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    expect(screen.getByTestId('event-active-time-field')).toHaveTextContent('6 hours');
+    expect(screen.getByTestId('cover-title').props.value).toBe('Dusk');
+    for (const gone of [
+      'visibility-selector',
+      'event-status',
+      'event-start',
+      'stopovers-add',
+      'elements-add',
+    ]) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+  });
+
+  test('a maximum below the participant records is set back, with the alert', async () => {
+    mount('edit', premium);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    choose('event-participants', '9');
+    expect(shownAlert()).toEqual({
+      header: 'x',
+      title: alerts.titles.attention,
+      description: alerts.contents.cantUpdateParticipantCount.replace('PARTICIPANT_COUNT', '12'),
+      buttons: [{ text: 'Ok', variant: 'secondary' }],
+    });
+    expect(screen.getByTestId('event-participants-field')).toHaveTextContent('12');
+  });
+
+  test('asks first, then updates and opens the updated event as organiser', async () => {
+    const view = mount('edit', quick);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    type('event-name', 'Sprint two');
+    fireEvent.press(screen.getByTestId('event-save'));
+    expect(shownAlert()?.description).toBe(alerts.contents.wantToSaveEditEvent);
+    await pressText(alerts.buttons.yes);
+    expect(update.mock.calls[0][0].event).toMatchObject({ _id: 'ev-1', name: 'Sprint two', type: 'quick' });
+    expect(update.mock.calls[0][0].cover).toEqual({ title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' });
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+  });
+});

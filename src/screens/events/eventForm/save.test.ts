@@ -1,0 +1,403 @@
+import { validate } from '@/components/validate';
+
+import { newElementRow, type EventElementRow } from '../form/rows';
+
+import {
+  buttonLinkProblem,
+  clampParticipantCount,
+  coverBody,
+  coverEntered,
+  editFields,
+  editRequest,
+  endAfterActiveTime,
+  endMinimum,
+  type FormRecord,
+  isSavedEvent,
+  PRESET_STATUS,
+  premiumFields,
+  premiumRequest,
+  quickFields,
+  quickRequest,
+} from './save';
+
+const SIX = '604dbed39f4dcc5f3eb76ef6';
+const TWENTY_FOUR = '604dbee09f4dcc5f3eb76ef8';
+const FORTY_EIGHT = '604dbee89f4dcc5f3eb76ef9';
+const local = (text: string) => new Date(text);
+const picked = (name: string) => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  width: 8,
+  height: 8,
+  fileSize: 1,
+  type: 'image/jpeg',
+});
+const row = (fields: Partial<EventElementRow>): EventElementRow => ({ ...newElementRow(), ...fields });
+
+test('the clock and zone of these tests', () => {
+  expect(new Date('2027-03-28T12:00:00').getTimezoneOffset()).toBe(-120);
+});
+
+describe('the end rule and the active times', () => {
+  test.each([
+    ['10:00 opens on an end minimum of 10:30', '2027-06-01T10:00:00', '2027-06-01T10:30:00'],
+    ['23:50 crosses into the next day', '2027-06-01T23:50:00', '2027-06-02T00:20:00'],
+  ])('%s', (_, start, minimum) => {
+    expect(endMinimum(local(start))).toEqual(local(minimum));
+  });
+
+  test.each([
+    ['14:20 + 6 hours', '2027-06-01T14:20:00', SIX, '2027-06-01T20:20:00'],
+    [
+      '14:20 + 48 hours, same local time two days on',
+      '2027-06-01T14:20:00',
+      FORTY_EIGHT,
+      '2027-06-03T14:20:00',
+    ],
+    // 28 March 2027 02:00 the clocks jump to 03:00: the span is one hour shorter, the local hour kept.
+    ['across the summer-time change', '2027-03-27T14:20:00', TWENTY_FOUR, '2027-03-28T14:20:00'],
+  ])('%s', (_, from, id, end) => {
+    expect(endAfterActiveTime(local(from), id)).toEqual(local(end));
+  });
+
+  test('the summer-time change shortens the 24 hours to 23', () => {
+    const from = local('2027-03-27T14:20:00');
+    const end = endAfterActiveTime(from, TWENTY_FOUR)!;
+    expect((end.getTime() - from.getTime()) / 3600_000).toBe(23);
+  });
+
+  test.each([
+    ['an unknown id', 'nope'],
+    ['a prototype name', 'constructor'],
+    ['none', null],
+    ['empty', ''],
+  ])('%s has no hours', (_, id) => {
+    expect(endAfterActiveTime(local('2027-06-01T14:20:00'), id)).toBeUndefined();
+  });
+});
+
+describe('validation', () => {
+  const presets: FormRecord = {
+    participantCount: '1',
+    visibility: 'private',
+    type: 'premium',
+    status: PRESET_STATUS,
+    startDateTime: local('2027-06-01T10:30:00'),
+    endDateTime: local('2027-06-01T11:00:00'),
+  };
+
+  test.each<[string, Partial<FormRecord>, string[]]>([
+    [
+      'only the presets',
+      {},
+      ['Event name', 'Description', 'Application process start date', 'Application process end date'],
+    ],
+    [
+      'a description of line breaks only',
+      { name: 'Run', description: '\n\n', applicationStartDate: new Date(), applicationEndDate: new Date() },
+      ['Description'],
+    ],
+    [
+      'a description of blanks, everything set',
+      { name: 'Run', description: '   ', applicationStartDate: new Date(), applicationEndDate: new Date() },
+      [],
+    ],
+  ])('premium form with %s', (_, entries, failed) => {
+    expect(validate(premiumFields({ ...presets, ...entries })).notValids).toEqual(failed);
+  });
+
+  test.each<[string, Partial<FormRecord>, string[]]>([
+    ['nothing chosen', { activeTime: '' }, ['Event name', 'Description', 'Active for']],
+    ['everything', { name: 'Run', description: 'Go', activeTime: SIX }, []],
+  ])('quick form with %s', (_, entries, failed) => {
+    expect(validate(quickFields({ ...presets, type: 'quick', ...entries })).notValids).toEqual(failed);
+  });
+
+  test.each([
+    [true, ['Active for']],
+    [false, []],
+  ])('the edit form asks for an active time only when the event has one (%s)', (has, failed) => {
+    const form = {
+      ...presets,
+      name: 'Run',
+      description: 'Go',
+      applicationStartDate: new Date(),
+      applicationEndDate: new Date(),
+      activeTime: null,
+    };
+    expect(validate(editFields(form, has)).notValids).toEqual(failed);
+  });
+});
+
+describe('the cover and the elements', () => {
+  test.each([
+    ['nothing', {}, false],
+    ['a title', { title: 'Dusk' }, true],
+    ['a colour', { color: 'c1' }, true],
+    ['shadow on', { shadow: true }, true],
+    ['a picked picture', { image: picked('a.jpg') }, true],
+    ['a cleared picture', { image: null }, false],
+    ['a stored picture', { default: 'd.jpg' }, true],
+    ['a stored picture cleared', { default: 'd.jpg', image: null }, false],
+  ])('the cover counts as entered with %s: %s', (_, cover, entered) => {
+    expect(coverEntered(cover)).toBe(entered);
+  });
+
+  test.each([
+    [
+      'a button without a link names its headline',
+      [row({ headline: 'A' }), row({ headline: 'B', buttonText: 'Go' })],
+      { headline: 'B', kind: 'missing' },
+    ],
+    [
+      'a link that is no web address stops too',
+      [row({ headline: 'C', buttonText: 'Go', buttonLink: 'javascript:alert(1)' })],
+      { headline: 'C', kind: 'notWeb' },
+    ],
+    [
+      'http and https links pass',
+      [
+        row({ buttonText: 'Go', buttonLink: 'https://a.example/x' }),
+        row({ buttonText: 'Go', buttonLink: 'http://b.example' }),
+      ],
+      null,
+    ],
+    ['a link without a button text is not looked at', [row({ buttonLink: 'nope' })], null],
+  ])('%s', (_, rows, problem) => {
+    expect(buttonLinkProblem(rows)).toEqual(problem);
+  });
+
+  test.each([
+    ['unused', { title: 'T', default: 'd' }, false, null, {}],
+    [
+      'kept stored picture',
+      { title: 'T', color: 'c', shadow: false, default: 'd', thumbnail: 'th' },
+      true,
+      null,
+      { title: 'T', color: 'c', shadow: false, default: 'd', thumbnail: 'th' },
+    ],
+    [
+      'cleared stored picture',
+      { title: 'T', default: 'd', thumbnail: 'th', image: null },
+      true,
+      null,
+      { title: 'T' },
+    ],
+    [
+      'new upload replaces it',
+      { default: 'd', thumbnail: 'th', image: picked('n') },
+      true,
+      { default: 'n', thumbnail: 'tn' },
+      { default: 'n', thumbnail: 'tn' },
+    ],
+  ])('the cover body, %s', (_, cover, used, uploaded, body) => {
+    expect(coverBody(cover, used, uploaded)).toEqual(body);
+  });
+});
+
+describe('the request bodies', () => {
+  const NOW = local('2027-06-01T14:20:00');
+  const memberId = 'member-1';
+  const mapDetail = {
+    fileName: 'coast.kml',
+    kmlData: { type: 'FeatureCollection' as const, features: [] },
+    location: { latitude: 1, longitude: 2 },
+  };
+  const elements = [
+    row({ headline: 'one' }),
+    row({ headline: 'two', image: picked('two.jpg') }),
+    row({ headline: 'three', image: null, default: 'old.jpg', thumbnail: 'old-t.jpg' }),
+  ];
+
+  test('premium: keys in order, ISO dates, uploads matched by position, unset keys left out', () => {
+    const body = premiumRequest({
+      form: {
+        name: 'Coast run',
+        description: 'Along the sea',
+        participantCount: '12',
+        visibility: 'approvalNeeded',
+        type: 'premium',
+        status: PRESET_STATUS,
+        startDateTime: local('2027-06-01T10:30:00'),
+        endDateTime: local('2027-06-01T11:00:00'),
+        applicationStartDate: local('2027-05-01T08:00:00'),
+        applicationEndDate: local('2027-05-30T20:00:00'),
+      },
+      stopovers: [
+        { time: local('2027-06-01T10:45:00'), value: 'Harbour', show: true },
+        { time: null, value: 'Lighthouse', show: false },
+      ],
+      mapDetail,
+      mapName: 'coast',
+      memberId,
+      elements,
+      cover: { title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' },
+      contracts: [
+        { item: { _id: 'l1', title: 'Waiver' }, show: false, value: 'Waiver' },
+        { show: false, value: '' },
+      ],
+      uploads: {
+        cover: { default: 'c.jpg', thumbnail: 'ct.jpg' },
+        elements: [null, { default: 'e2.jpg', thumbnail: 'e2t.jpg' }, null],
+      },
+    });
+    expect(Object.keys(body)).toEqual([
+      'event',
+      'stopovers',
+      'meetingPoint',
+      'map',
+      'elements',
+      'cover',
+      'contracts',
+    ]);
+    expect(JSON.stringify(body, null, 2)).toMatchSnapshot();
+  });
+
+  test('premium without a map sends its name empty and the member', () => {
+    const body = premiumRequest({
+      form: { visibility: 'private', type: 'premium', status: PRESET_STATUS },
+      stopovers: [],
+      mapDetail: {},
+      mapName: '',
+      memberId,
+      elements: [],
+      cover: {},
+      contracts: [],
+      uploads: { cover: null, elements: [] },
+    });
+    expect(body.map).toEqual({ customName: '', createdUser: memberId });
+  });
+
+  test('quick: start now, end after the hours, public with the preset status, no premium keys', () => {
+    const body = quickRequest({
+      form: {
+        name: 'Sprint',
+        description: 'Now',
+        activeTime: SIX,
+        visibility: 'private',
+        type: 'premium',
+        status: 'other',
+      },
+      now: NOW,
+      mapDetail: null,
+      mapName: '',
+      memberId,
+      cover: {},
+    });
+    expect(Object.keys(body)).toEqual(['event', 'cover', 'map', 'meetingPoint']);
+    expect(JSON.stringify(body, null, 2)).toMatchSnapshot();
+  });
+
+  test('quick with an active time of no hours carries neither end', () => {
+    const { event } = quickRequest({
+      form: {
+        name: 'a',
+        description: 'b',
+        activeTime: 'x',
+        visibility: 'public',
+        type: 'quick',
+        status: PRESET_STATUS,
+      },
+      now: NOW,
+      mapDetail: null,
+      mapName: '',
+      memberId,
+      cover: {},
+    });
+    expect(event).not.toHaveProperty('endDateTime');
+    expect(event).not.toHaveProperty('applicationEndDate');
+  });
+
+  const stored = {
+    _id: 'ev-1',
+    createdAt: local('2027-06-01T09:00:00').toISOString(),
+    startDateTime: local('2027-06-01T09:00:00').toISOString(),
+    activeTime: { _id: SIX, name: '6hours' },
+    map: { fileName: 'stored.kml', customName: 'stored', createdUser: memberId },
+  };
+  const quickForm: FormRecord = {
+    name: 'Sprint',
+    description: 'Now',
+    visibility: 'public',
+    type: 'quick',
+    status: PRESET_STATUS,
+    activeTime: SIX,
+    startDateTime: local('2027-06-01T09:00:00'),
+    endDateTime: local('2027-06-01T15:00:00'),
+    applicationStartDate: local('2027-06-01T09:00:00'),
+    applicationEndDate: local('2027-06-01T15:00:00'),
+    map: stored.map,
+  };
+  const edit = (form: FormRecord, event = stored, detail: typeof mapDetail | null = mapDetail) =>
+    editRequest({
+      form,
+      event,
+      stopovers: [],
+      mapDetail: detail,
+      mapName: 'stored',
+      memberId,
+      elements: [],
+      cover: {},
+      contracts: [],
+      uploads: { cover: null, elements: [] },
+    });
+
+  test('edit: the id first, the keys in order, no meeting point', () => {
+    const body = edit(quickForm);
+    expect(Object.keys(body)).toEqual(['event', 'stopovers', 'map', 'elements', 'cover', 'contracts']);
+    expect(JSON.stringify(body, null, 2)).toMatchSnapshot();
+  });
+
+  test.each([
+    ['a changed active time counts from the creation', stored, TWENTY_FOUR, '2027-06-02T09:00:00.000'],
+    ['an unchanged one keeps the stored end', stored, SIX, '2027-06-01T15:00:00.000'],
+    [
+      'without a creation time it counts from the start',
+      {
+        ...stored,
+        createdAt: undefined as unknown as string,
+        startDateTime: local('2027-06-01T10:00:00').toISOString(),
+      },
+      TWENTY_FOUR,
+      '2027-06-02T10:00:00.000',
+    ],
+    [
+      'with neither it keeps the stored end',
+      { ...stored, createdAt: 'garbage', startDateTime: 'garbage' },
+      TWENTY_FOUR,
+      '2027-06-01T15:00:00.000',
+    ],
+  ])('quick edit: %s', (_, event, activeTime, end) => {
+    const body = edit({ ...quickForm, activeTime }, event);
+    expect(body.event.endDateTime).toBe(local(end).toISOString());
+    expect(body.event.applicationEndDate).toBe(local(end).toISOString());
+    expect(body.event.startDateTime).toBe(local('2027-06-01T09:00:00').toISOString());
+  });
+
+  test('edit without the loaded map detail keeps the stored file name', () => {
+    expect(edit(quickForm, stored, null).map).toEqual({
+      fileName: 'stored.kml',
+      customName: 'stored',
+      createdUser: memberId,
+    });
+  });
+});
+
+test.each([
+  [{ _id: 'e1', name: 'x' }, true],
+  [{ status: 400, message: 'Bad' }, false],
+  [{ _id: '' }, false],
+  ['', false],
+  [null, false],
+])('an answer %j is a saved event: %s', (data, saved) => {
+  expect(isSavedEvent(data)).toBe(saved);
+});
+
+test.each([
+  ['10', 12, '12'],
+  ['12', 12, null],
+  ['100', 12, null],
+  ['1', 0, null],
+])('a maximum of %s with %i participant records clamps to %s', (chosen, count, clamped) => {
+  expect(clampParticipantCount(chosen, count)).toBe(clamped);
+});

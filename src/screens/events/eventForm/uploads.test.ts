@@ -1,0 +1,58 @@
+import { AuthService } from '@/services/AuthService';
+
+import { deferred } from '../../../../test/deferred';
+import { newElementRow } from '../form/rows';
+
+import { uploadPictures } from './uploads';
+
+jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+const uploadPhoto = AuthService.uploadPhoto as jest.Mock;
+const picked = (name: string) => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  width: 8,
+  height: 8,
+  fileSize: 1,
+  type: 'image/jpeg',
+});
+const photo = (name: string) => ({ data: { default: name, thumbnail: `t-${name}` } });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the cover goes first and alone; element answers land by position, not by arrival', async () => {
+  const cover = deferred<ReturnType<typeof photo>>();
+  const second = deferred<ReturnType<typeof photo>>();
+  const fourth = deferred<ReturnType<typeof photo>>();
+  const answers: Record<string, Promise<unknown>> = {
+    'cover.jpg': cover.promise,
+    'b.jpg': second.promise,
+    'd.jpg': fourth.promise,
+  };
+  uploadPhoto.mockImplementation((image: { fileName: string }) => answers[image.fileName]);
+  const rows = [
+    newElementRow(),
+    { ...newElementRow(), image: picked('b.jpg') },
+    { ...newElementRow(), image: null, default: 'kept.jpg' },
+    { ...newElementRow(), image: picked('d.jpg') },
+  ];
+  const done = uploadPictures(picked('cover.jpg'), rows);
+  await Promise.resolve();
+  expect(uploadPhoto.mock.calls.map(([image]) => image.fileName)).toEqual(['cover.jpg']);
+  cover.resolve(photo('c'));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(uploadPhoto.mock.calls.map(([image]) => image.fileName)).toEqual(['cover.jpg', 'b.jpg', 'd.jpg']);
+  fourth.resolve(photo('d'));
+  second.resolve(photo('b'));
+  await expect(done).resolves.toEqual({
+    cover: { default: 'c', thumbnail: 't-c' },
+    elements: [null, { default: 'b', thumbnail: 't-b' }, null, { default: 'd', thumbnail: 't-d' }],
+  });
+});
+
+test.each([
+  ['a failing upload', () => Promise.reject(new Error('offline'))],
+  ['an answer without a file', () => Promise.resolve({ data: '' })],
+])('%s fails the whole set', async (_, answer) => {
+  uploadPhoto.mockImplementation(answer);
+  await expect(uploadPictures(null, [{ ...newElementRow(), image: picked('a.jpg') }])).rejects.toBeTruthy();
+});

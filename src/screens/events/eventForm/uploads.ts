@@ -1,0 +1,24 @@
+import type { PickedImage } from '@/platform/imagePicker/types';
+import { AuthService, type UploadedPhoto } from '@/services/AuthService';
+
+import type { EventElementRow } from '../form/rows';
+
+import { isPicked, type Uploads } from './save';
+
+async function uploaded(image: PickedImage): Promise<UploadedPhoto> {
+  const { data } = await AuthService.uploadPhoto(image);
+  if (!data?.default) throw new Error('upload answered no file');
+  return data;
+}
+
+/** The cover goes up first and alone; then every picked element picture at once, kept by position. */
+export async function uploadPictures(
+  cover: PickedImage | null,
+  elements: readonly EventElementRow[],
+): Promise<Uploads> {
+  const coverPhoto = cover ? await uploaded(cover) : null;
+  const elementPhotos = await Promise.all(
+    elements.map((row) => (isPicked(row.image) ? uploaded(row.image) : Promise.resolve(null))),
+  );
+  return { cover: coverPhoto, elements: elementPhotos };
+}

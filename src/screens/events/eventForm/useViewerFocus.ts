@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+const VIEWER_MARK_MS = 500;
+
+/**
+ * The creation forms' focus rule: the first focus, and the first after the map viewer was opened,
+ * keep the form; any other focus starts it over. `generation` keys the form, so starting over
+ * mounts a fresh one (fields, picture boxes and tiles at their start, at the top, loads again).
+ */
+export function useViewerFocus() {
+  const [generation, setGeneration] = useState(0);
+  const focusedBefore = useRef(false);
+  const viewerMark = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current || viewerMark.current) {
+        focusedBefore.current = true;
+        setTimeout(() => {
+          viewerMark.current = false;
+        }, VIEWER_MARK_MS);
+        return;
+      }
+      setGeneration((now) => now + 1);
+    }, []),
+  );
+
+  const openViewer = useCallback((open: () => void) => {
+    viewerMark.current = true;
+    open();
+  }, []);
+
+  return { generation, openViewer };
+}
