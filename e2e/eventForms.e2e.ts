@@ -9,6 +9,7 @@ import { en } from '../src/i18n/en';
 import { DEMO_MEMBER } from '../standin/seed';
 
 import { alertShown, idle } from './eventSteps';
+import { pageTo } from './eventsPager';
 import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
 
 jest.setTimeout(240_000);
@@ -68,6 +69,12 @@ async function saveAndOpen(page: Page, texts: Texts) {
 
 const year = new Date().getFullYear() + 1;
 
+/** The event page's back goes to the pager. */
+async function backToPager(page: Page) {
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('screen-Events').waitFor();
+}
+
 describe.each<[string, Texts]>([
   ['en-US', en],
   ['de-DE', de],
@@ -94,6 +101,8 @@ describe.each<[string, Texts]>([
     await fillCover(page, 'Lake at dusk');
     await page.waitForTimeout(300);
     await screenshot(page, `quick-form-${locale}`);
+    await page.getByTestId('event-name').scrollIntoViewIfNeeded();
+    await screenshot(page, `quick-form-top-${locale}`);
 
     await saveAndOpen(page, texts);
     const saved = standin.state.events.find((event) => event.name === name)!;
@@ -159,6 +168,10 @@ describe.each<[string, Texts]>([
     );
     await page.waitForTimeout(300);
     await screenshot(page, `premium-form-${locale}`);
+    await page.getByTestId('map-preview').scrollIntoViewIfNeeded();
+    await screenshot(page, `premium-form-map-${locale}`);
+    await page.getByTestId('visibility-selector').scrollIntoViewIfNeeded();
+    await screenshot(page, `premium-form-top-${locale}`);
 
     await saveAndOpen(page, texts);
     const saved = standin.state.events.find((event) => event.name === name)!;
@@ -170,5 +183,57 @@ describe.each<[string, Texts]>([
     expect(saved.map?.customName).toBe('dunes');
     expect(saved.participantCount).toBe('12');
     await idle(page);
+  });
+
+  test('both are found in the pager, and the premium one takes a new name and maximum', async () => {
+    const { page, standin } = journey;
+    const quick = `Quick ${locale}`;
+    const premium = `Premium ${locale}`;
+    await openForm(page, texts, 'quickEvent');
+    await page.getByTestId('event-name').fill(quick);
+    await page.getByTestId('event-description').fill('Now');
+    await page.getByTestId('event-active-time').selectOption({ label: texts.eventActiveTimes['12hours'] });
+    await saveAndOpen(page, texts);
+    await backToPager(page);
+
+    await openForm(page, texts, 'premiumEvent');
+    await page.getByTestId('visibility-public').click();
+    await page.getByTestId('event-name').fill(premium);
+    await page.getByTestId('event-description').fill('Later');
+    await pickDate(page, 'event-application-start', `${year}-05-01T08:00`);
+    await pickDate(page, 'event-application-end', `${year}-05-20T20:00`);
+    await saveAndOpen(page, texts);
+    await backToPager(page);
+
+    await pageTo(page, quick);
+    const index = await pageTo(page, premium);
+    await page.getByTestId(`event-card-${index}`).getByTestId('event-card-info').click();
+    await page.getByTestId('screen-EventDetail').waitFor();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('event-menu-edit').click();
+    await page.getByTestId('screen-UpdatePremiumEvent').waitFor();
+    await page.getByTestId('event-name').fill(`${premium} revised`);
+    await page.getByTestId('event-participants').selectOption({ label: '8' });
+    await page.waitForTimeout(300);
+    await screenshot(page, `edit-form-${locale}`);
+
+    await page.getByTestId('event-save').click();
+    expect(await alertShown(page)).toEqual({
+      title: texts.alerts.titles.sure,
+      description: texts.alerts.contents.wantToSaveEditEvent,
+    });
+    await page.getByTestId('alert-button-1').click();
+    await eventually(
+      () => page.locator('[data-testid="detail-name"]:visible').innerText(),
+      (name) => name === `${premium} revised`,
+    );
+    await eventually(
+      () => page.locator('[data-testid="detail-max-participants-value"]:visible').innerText(),
+      (text) => text.includes('8'),
+    );
+    const stored = standin.state.events.find((event) => event.name === `${premium} revised`)!;
+    expect(stored.participantCount).toBe('8');
+    await page.waitForTimeout(300);
+    await screenshot(page, `edit-saved-${locale}`);
   });
 });

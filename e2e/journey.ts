@@ -80,6 +80,7 @@ export async function storeSession(
   journey: Journey,
   email: string,
   password: string,
+  page: Page = journey.page,
 ): Promise<{ _id: string; token: string }> {
   const res = await fetch(`${journey.url}/auth/login`, {
     method: 'POST',
@@ -87,10 +88,10 @@ export async function storeSession(
     body: JSON.stringify({ email, password }),
   });
   const record = (await res.json()) as { _id: string; token: string };
-  await journey.page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
+  await page.goto(`${journey.url}/favicon-missing.txt`).catch(() => undefined);
   // As the app stores it: the member without the token, the token apart.
   const { token, ...member } = record;
-  await journey.page.evaluate(
+  await page.evaluate(
     (stored) => {
       localStorage.setItem('LOGGED_USER', stored.member);
       localStorage.setItem('TOKEN', stored.token);

@@ -199,6 +199,10 @@ describe('the organiser menu and participants', () => {
     await screenshot(page, 'organiser-menu-de');
     await page.getByTestId('event-menu-edit').click();
     await page.locator('[data-testid="screen-UpdatePremiumEvent"]:visible').waitFor();
+    // The form asks for the position, which this browser refuses: the permission notice comes first.
+    await page.getByTestId('alert').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
     await page.locator('[data-testid="header-back"]:visible').click();
 
     await openParticipants(page);

@@ -70,3 +70,20 @@ test('without the browser API both fail as "service-disabled", and a cleared wat
   expect(onError).toHaveBeenCalledWith('service-disabled');
   expect(cleared).not.toHaveBeenCalled();
 });
+
+test('while a watch runs a one-shot fix answers its newest fix; once it stops the browser is asked again', async () => {
+  const position = (latitude: number) =>
+    ({
+      coords: { latitude, longitude: 11.5, heading: null, accuracy: 4, altitude: null, speed: null },
+    }) as GeolocationPosition;
+  const id = location.watchPosition(options, jest.fn(), jest.fn());
+  calls[0].success(position(48.1));
+  calls[0].success(position(48.2));
+  await expect(location.getCurrentPosition()).resolves.toMatchObject({ latitude: 48.2 });
+  expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+
+  location.clearWatch(id);
+  const fix = location.getCurrentPosition();
+  calls[1].success(position(48.3));
+  await expect(fix).resolves.toMatchObject({ latitude: 48.3 });
+});

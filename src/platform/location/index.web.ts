@@ -24,10 +24,16 @@ const geolocation = (): Geolocation | undefined =>
 let lastMissing = 0;
 const missing = new Set<WatchId>();
 
+// While a watch runs, a browser answers a one-shot fix only with the receiver's next report, which
+// a device standing still may never send; the watch's newest fix is that answer already.
+const watching = new Set<WatchId>();
+let watchedFix: { id: WatchId; coords: Coordinates } | null = null;
+
 // Browsers choose their own update pace and have no distance filter; interval and distance pass unused.
 export const location: LocationApi = {
   getCurrentPosition: () =>
     new Promise((resolve, reject) => {
+      if (watchedFix) return resolve(watchedFix.coords);
       const api = geolocation();
       if (!api) return reject('service-disabled');
       api.getCurrentPosition(
@@ -45,8 +51,12 @@ export const location: LocationApi = {
       queueMicrotask(() => missing.has(id) && onError('service-disabled'));
       return id;
     }
-    return api.watchPosition(
-      (position) => onFix(toCoordinates(position.coords)),
+    const id = api.watchPosition(
+      (position) => {
+        const coords = toCoordinates(position.coords);
+        if (watching.has(id)) watchedFix = { id, coords };
+        onFix(coords);
+      },
       (error) => onError(failureOf(error)),
       {
         enableHighAccuracy: options.enableHighAccuracy,
@@ -54,10 +64,14 @@ export const location: LocationApi = {
         timeout: options.timeout,
       },
     );
+    watching.add(id);
+    return id;
   },
 
   clearWatch(id) {
-    if (id < 0) missing.delete(id);
-    else geolocation()?.clearWatch(id);
+    if (id < 0) return void missing.delete(id);
+    geolocation()?.clearWatch(id);
+    watching.delete(id);
+    if (watchedFix?.id === id) watchedFix = null;
   },
 };

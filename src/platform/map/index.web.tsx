@@ -7,6 +7,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -213,7 +214,8 @@ export const MapMarker: MapMarkerComponent = ({
     };
   }, [shown, face, draggable]);
 
-  useEffect(() => {
+  // Before the browser paints, so a moved marker shows in the frame of its change.
+  useLayoutEffect(() => {
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [shown, coordinate.latitude, coordinate.longitude]);
 

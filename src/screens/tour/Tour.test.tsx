@@ -538,6 +538,9 @@ describe('the voice conference', () => {
     const [address, info] = mockVoice.start.mock.calls[0]!;
     expect(address).toMatch(/^https:\/\/127\.0\.0\.1:9080\/ev1\?jwt=[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(info).toEqual({ displayName: 'Paul Participant', email: 'paul@tarvelo.app' });
+    // The bar is drawn anew after a position on the equator; the visit still has its one call.
+    act(() => mockLocation.fix(coords(0, 11.5)));
+    act(() => mockLocation.fix(coords(48.1, 11.5)));
     await flush(10_000);
     expect(mockVoice.start).toHaveBeenCalledTimes(1);
 

@@ -32,16 +32,18 @@ const PersonMarker = memo(function PersonMarker({
   coordinate,
   photo,
   image,
+  zIndex,
   testID,
 }: {
   coordinate: LatLng;
   photo: string | undefined;
   image: number;
+  zIndex: number;
   testID: string;
 }) {
   const source = thumbnail(photo);
   return (
-    <MapMarker coordinate={coordinate} testID={testID}>
+    <MapMarker coordinate={coordinate} zIndex={zIndex} testID={testID}>
       <View style={styles.marker}>
         <Image source={image} style={styles.markerImage} />
         {source ? <Image source={source} style={styles.photo} testID={`${testID}-photo`} /> : null}
@@ -84,7 +86,7 @@ export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'To
           <MapView
             ref={map}
             provider="google"
-            style={StyleSheet.absoluteFill}
+            style={styles.map}
             mapPadding={mapPaddingOf(tour.mode, tour.personPadding)}
             testID="tour-map"
           >
@@ -118,6 +120,7 @@ export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'To
                 coordinate={other.location}
                 photo={other.photo}
                 image={OTHER_MARKER}
+                zIndex={2}
                 testID={`tour-marker-${other.userId}`}
               />
             ))}
@@ -126,6 +129,7 @@ export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'To
                 coordinate={liveLocation}
                 photo={loggedUserDetail?.thumbPhotoUrl}
                 image={OWN_MARKER}
+                zIndex={3}
                 testID="tour-own-marker"
               />
             ) : null}
@@ -151,6 +155,8 @@ export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'To
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+  // Its own stacking layer, so nothing drawn on the map rises above the alert or the bar.
+  map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   marker: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   markerImage: { position: 'absolute', width: 80, height: 80 },

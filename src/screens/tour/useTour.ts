@@ -48,6 +48,8 @@ export type TourToast = { title: string; message: string };
  */
 type Run = {
   alive: boolean;
+  /** The call is asked for once per visit, even when the bar is drawn anew. */
+  voiceAsked: boolean;
   memberId: string;
   /** Set once the run has joined; a new connection then joins again, as rooms belong to a connection. */
   joined?: boolean;
@@ -270,6 +272,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     useCallback(() => {
       const current: Run = {
         alive: true,
+        voiceAsked: false,
         memberId: latest.current.loggedUser?._id ?? '',
         timers: new Set(),
       };
@@ -331,7 +334,8 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   /** Places the call of a started event a second later; answers whether one is on its way. */
   const onVoiceClick = useCallback((flag: boolean): boolean => {
     const current = run.current;
-    if (!current?.alive) return false;
+    if (!current?.alive || current.voiceAsked) return false;
+    current.voiceAsked = true;
     const { event: shown, loggedUserDetail: detail } = latest.current;
     if (!flag || !hasStarted(shown.startDateTime, Date.now())) {
       voiceConference.end();

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import type { CreateQuickEventScreenProps, MapsParams } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSelect, TvSolidButton } from '@/components';
+import { TvHeader, TvModalSpinner, TvSolidButton } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
-import { t, type TxKey } from '@/i18n';
+import { t } from '@/i18n';
 import { keyboardPlatform } from '@/platform/keyboard';
 import type { LatLng } from '@/platform/map/types';
 import { type Event, EventService } from '@/services/EventService';
@@ -18,7 +18,7 @@ import {
   CoverSection,
   FormIntro,
   formStyles,
-  Label,
+  ActiveTimeSelect,
   MapSection,
   NameAndDescription,
 } from '../eventForm/parts';
@@ -185,32 +185,5 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
-  );
-}
-
-export function ActiveTimeSelect({
-  activeTimes,
-  value,
-  onChange,
-}: {
-  activeTimes: { _id: string; name: string }[];
-  value: string | null;
-  onChange: (id: string) => void;
-}) {
-  return (
-    <>
-      <Label>{t('createEvent.activeFor')}</Label>
-      <TvSelect
-        testID="event-active-time"
-        variant="grayF6"
-        placeholder={t('createEvent.selectTime')}
-        items={activeTimes.map((time) => ({
-          label: t(`eventActiveTimes.${time.name}` as TxKey),
-          value: time._id,
-        }))}
-        value={value}
-        onValueChange={(id) => onChange(id ?? '')}
-      />
-    </>
   );
 }

@@ -15,6 +15,7 @@ import { describeFailure } from '@/services/http';
 
 import type { ConsentEntry } from '../consent/TvContract';
 import {
+  ActiveTimeSelect,
   CoverSection,
   FormIntro,
   formStyles,
@@ -23,7 +24,6 @@ import {
   PremiumFields,
   RowSections,
 } from '../eventForm/parts';
-import { ActiveTimeSelect } from '../CreateQuickEvent/CreateQuickEvent';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
 import {
   clampParticipantCount,

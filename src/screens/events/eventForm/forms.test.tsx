@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CreatePremiumEventStack } from '@/app/stacks/CreatePremiumEventStack';
 import type { EventsStackParamList } from '@/app/stacks/types';
 import { en } from '@/i18n/en';
 import { pickImage } from '@/platform/imagePicker';
@@ -234,6 +235,32 @@ describe('the premium form', () => {
     await pressText(alerts.buttons.yesDelete);
     expect(screen.getAllByText(en.createEvent.stopovers.clickToEdit)).toHaveLength(2);
   });
+});
+
+test('the premium form keeps its entries after the map viewer and starts over after any other visit', async () => {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEventStack} />
+      <Stack.Screen name="EventDetail" component={Detail} />
+    </Stack.Navigator>,
+    { app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail } },
+  );
+  await screen.findByTestId('screen-CreatePremiumEvent');
+  type('event-name', 'Coast run');
+  fireEvent(screen.getByTestId('map-section-button-switch'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('tv-map'), { coordinate: { latitude: 1, longitude: 2 } });
+  await screen.findByTestId('screen-Maps');
+  fireEvent.press(screen.getByTestId('header-back'));
+  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('CreatePremiumEvent'));
+  expect(screen.getByTestId('event-name').props.value).toBe('Coast run');
+  // The mark of the viewer visit lasts half a second after the return.
+  await act(() => new Promise((done) => setTimeout(done, 600)));
+
+  act(() => view.navigationRef.navigate('EventDetail', { props: SAVED, userType: 'organizer' }));
+  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+  act(() => view.navigationRef.goBack());
+  await waitFor(() => expect(screen.getByTestId('event-name').props.value).toBe(''));
+  expect(screen.getByTestId('event-participants-field')).toHaveTextContent('1');
 });
 
 describe('the edit form', () => {

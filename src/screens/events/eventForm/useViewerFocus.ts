@@ -12,12 +12,13 @@ export function useViewerFocus() {
   const [generation, setGeneration] = useState(0);
   const focusedBefore = useRef(false);
   const viewerMark = useRef(false);
+  const clearing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current || viewerMark.current) {
         focusedBefore.current = true;
-        setTimeout(() => {
+        clearing.current = setTimeout(() => {
           viewerMark.current = false;
         }, VIEWER_MARK_MS);
         return;
@@ -27,6 +28,8 @@ export function useViewerFocus() {
   );
 
   const openViewer = useCallback((open: () => void) => {
+    // A clearing still pending from an earlier focus must not drop this visit's mark.
+    if (clearing.current) clearTimeout(clearing.current);
     viewerMark.current = true;
     open();
   }, []);
