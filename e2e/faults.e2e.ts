@@ -479,7 +479,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
   async function walk(screen: Screen) {
     const { page, standin } = journey;
     pageErrors = [];
-    standin.state.errors.length = 0;
+    const reported = standin.state.errors.length;
     await screen.open(journey);
 
     standin.faults.set(mode, { delayMs: DELAY_MS });
@@ -519,7 +519,7 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
     }
     await idleApp(page);
     await eventually(() => screen.stored(journey), Boolean);
-    expect(standin.state.errors).toEqual([]);
+    expect(standin.state.errors.slice(reported)).toEqual([]);
     expect(pageErrors).toEqual([]);
   }
 });
@@ -552,6 +552,7 @@ describe('a tour under way', () => {
     await page.getByTestId('screen-Tour').waitFor();
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
     for (const token of standin.state.tokens.keys()) secrets.add(token);
+    crashReports.push(...standin.state.errors);
     expect(standin.state.errors).toEqual([]);
   });
 });
