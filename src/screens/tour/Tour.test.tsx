@@ -197,6 +197,28 @@ describe('the protocol', () => {
     expect(mockSocket.connect).toHaveBeenCalledTimes(1);
   });
 
+  test('a connection lost during the tour is tried again each round, and a new one joins the tour again', async () => {
+    await renderApp();
+    await openTour();
+    await flush(100);
+    mockSocket.connected = false;
+    mockSocket.connect.mockClear();
+    // While the server refuses, a try leaves the socket down.
+    mockSocket.connect.mockImplementation(() => mockSocket);
+    await flush(2000);
+    expect(mockSocket.connect).toHaveBeenCalledTimes(2);
+    const sent = mockSocket.emitted.length;
+    mockSocket.connected = true;
+    act(() => mockSocket.receive('connect', undefined));
+    expect(mockSocket.emitted.slice(sent)).toEqual([
+      ['joinServer', { eventId: 'ev1', user: user(48.137, 11.576) }],
+      ['joinTour', 'ev1'],
+    ]);
+    await flush(1000);
+    expect(mockSocket.connect).toHaveBeenCalledTimes(2);
+    expect(mockSocket.names().at(-1)).toBe('sendLocation');
+  });
+
   test.each([
     ['the location permission is refused', 'permission-denied'],
     ['location services are off', 'service-disabled'],

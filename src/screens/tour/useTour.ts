@@ -51,6 +51,8 @@ type Run = {
   /** The call is asked for once per visit, even when the bar is drawn anew. */
   voiceAsked: boolean;
   memberId: string;
+  /** Set once the run has joined; a new connection then joins again, as rooms belong to a connection. */
+  joined?: boolean;
   timers: Set<ReturnType<typeof setTimeout>>;
   loop?: ReturnType<typeof setInterval>;
   renewal?: ReturnType<typeof setInterval>;
@@ -187,6 +189,8 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
 
   const round = useCallback(
     async (current: Run) => {
+      // A connection the server dropped is not tried again by the client itself: each round tries it.
+      if (!socket.connected) socket.connect();
       let fix: Coordinates;
       try {
         fix = await getCurrentLocation();
@@ -201,7 +205,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       await after(current, 0);
       cameraUpdate();
     },
-    [cameraUpdate, getCurrentLocation, sendLocation, tourUser],
+    [cameraUpdate, getCurrentLocation, sendLocation, socket, tourUser],
   );
 
   const focusSteps = useCallback(
@@ -246,6 +250,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       await after(current, EMIT_AFTER_FIX_MS);
       tourMemory.own = positionOf(fix);
       const message = { eventId: shown._id, user: tourUser(current) };
+      current.joined = true;
       void joinToTour(message);
       void sendLocation(message);
     },
@@ -280,6 +285,11 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       socket.on(SOCKET_EVENTS.NEW_LOCATION, onNewLocation);
       socket.on(SOCKET_EVENTS.LEAVE_TOUR, onGone);
       socket.on(SOCKET_EVENTS.DISCONNECTED, onGone);
+      const onConnect = () => {
+        if (current.alive && current.joined)
+          void joinToTour({ eventId: latest.current.event._id, user: tourUser(current) });
+      };
+      socket.on('connect', onConnect);
       // A client that gave up after its one retry would reach nobody for the rest of the run.
       if (!socket.connected) socket.connect();
       current.renewal = setInterval(() => void keepAwake.activate(), KEEP_AWAKE_EVERY_MS);
@@ -290,8 +300,9 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
         socket.off(SOCKET_EVENTS.NEW_LOCATION, onNewLocation);
         socket.off(SOCKET_EVENTS.LEAVE_TOUR, onGone);
         socket.off(SOCKET_EVENTS.DISCONNECTED, onGone);
+        socket.off('connect', onConnect);
       };
-    }, [focusSteps, socket, stop]),
+    }, [focusSteps, joinToTour, socket, stop, tourUser]),
   );
 
   const onPersonClick = useCallback(() => {
