@@ -22,3 +22,5 @@ export { TvModalSpinner } from './TvModalSpinner';
 export { TvAlert } from './TvAlert';
 export { CircleIcon } from './CircleIcon';
 export { TvCodeField } from './TvCodeField';
+export { TvTabBar } from './TvTabBar';
+export { TvFormScroll } from './TvFormScroll';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
+import { TvHeader, TvModalSpinner, TvSwipeView, TvTabBar } from '@/components';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
@@ -143,22 +143,14 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
     <View testID="screen-Garage" style={styles.page}>
       <TvHeader title={t('pages.garage')} back handler={() => navigation.popTo('Settings')} />
       {busy ? <TvModalSpinner /> : null}
-      <View style={styles.tabs}>
-        {(['active', 'archive'] as const).map((name) => (
-          <Pressable
-            key={name}
-            testID={`garage-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setChoice({ tab: name, detail: loggedUserDetail })}
-            style={styles.tab}
-          >
-            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
-              {t(`garage.${name}`)}
-            </TvText>
-          </Pressable>
-        ))}
-      </View>
+      <TvTabBar
+        tabs={(['active', 'archive'] as const).map((name) => ({ tab: name, label: t(`garage.${name}`) }))}
+        selected={tab}
+        onSelect={(name) => setChoice({ tab: name, detail: loggedUserDetail })}
+        testIDPrefix="garage-tab-"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+      />
       <ScrollView testID={`garage-list-${tab}`} contentContainerStyle={styles.list}>
         {vehicles.map((vehicle, index) => (
           <TvSwipeView

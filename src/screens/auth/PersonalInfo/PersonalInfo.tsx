@@ -1,15 +1,14 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { RegisterStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvInput, TvNewImagePicker, TvSolidButton, TvText } from '@/components';
+import { TvFormScroll, TvHeader, TvInput, TvNewImagePicker, TvSolidButton, TvText } from '@/components';
 import { CheckSquare } from '@/components/icons/formIcons';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { currentLocale, t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import {
   emailInUseAlert,
   emailNotValidAlert,
@@ -145,115 +144,110 @@ export function PersonalInfo({ navigation }: RegisterStackScreenProps<'PersonalI
     <View testID="screen-PersonalInfo" style={styles.page}>
       <TvHeader title={t('pages.register')} back handler={() => navigation.goBack()} />
       {policy.page ? <PolicyModal data={policy.page} setModalVisibility={policy.close} /> : null}
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <KeyboardDismissArea style={styles.form}>
-            <TvNewImagePicker profile IMAGE={photo} imageSelected={setPhoto} />
-            <View style={styles.fields}>
-              <TvInput
-                testID="register-firstname"
-                placeholder={t('register.name')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => surnameField.current?.focus()}
-                value={firstname}
-                onChangeText={setFirstname}
-                w100
-              />
-              <TvInput
-                testID="register-lastname"
-                refField={surnameField}
-                placeholder={t('register.surname')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => emailField.current?.focus()}
-                value={lastname}
-                onChangeText={setLastname}
-                w100
-              />
-              <TvInput
-                testID="register-email"
-                refField={emailField}
-                placeholder={t('register.email')}
-                email
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                outlined={emailInvalid}
-                variant={emailInvalid ? 'red' : undefined}
-                value={email}
-                onChangeText={setEmail}
-                w100
-              />
-              {emailInvalid ? (
-                <View testID="register-email-invalid" style={styles.invalid}>
-                  <View style={styles.dot} />
-                  <TvText size="xsmall" variant="red">
-                    {t('alerts.contents.emailIsNotValid')}
-                  </TvText>
-                </View>
-              ) : null}
-              <TvText size="xsmall" variant="gray7C" style={styles.rule}>
-                {t('register.passwordRequireds')}
+      <TvFormScroll scrollStyle={styles.scroll} areaStyle={styles.form}>
+        <TvNewImagePicker profile IMAGE={photo} imageSelected={setPhoto} />
+        <View style={styles.fields}>
+          <TvInput
+            testID="register-firstname"
+            placeholder={t('register.name')}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => surnameField.current?.focus()}
+            value={firstname}
+            onChangeText={setFirstname}
+            w100
+          />
+          <TvInput
+            testID="register-lastname"
+            refField={surnameField}
+            placeholder={t('register.surname')}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
+            value={lastname}
+            onChangeText={setLastname}
+            w100
+          />
+          <TvInput
+            testID="register-email"
+            refField={emailField}
+            placeholder={t('register.email')}
+            email
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            outlined={emailInvalid}
+            variant={emailInvalid ? 'red' : undefined}
+            value={email}
+            onChangeText={setEmail}
+            w100
+          />
+          {emailInvalid ? (
+            <View testID="register-email-invalid" style={styles.invalid}>
+              <View style={styles.dot} />
+              <TvText size="xsmall" variant="red">
+                {t('alerts.contents.emailIsNotValid')}
               </TvText>
-              <TvInput
-                testID="register-password"
-                refField={passwordField}
-                placeholder={t('register.password')}
-                password
-                eye
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmField.current?.focus()}
-                value={password}
-                onChangeText={setPassword}
-                style={styles.primaryText}
-                w100
-              />
-              <TvInput
-                testID="register-password-confirm"
-                refField={confirmField}
-                placeholder={t('register.passwordConfirm')}
-                password
-                eye
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                value={passwordConfirm}
-                onChangeText={setPasswordConfirm}
-                w100
-              />
-              <CheckRow testID="register-terms" ticked={terms} onToggle={() => setTerms((now) => !now)}>
-                {`${t('addCar.privacyPolicy')} `}
-                {link(`${t('addCar.privacyPolicyClick1')} `, 0)}
-                {`${t('addCar.privacyPolicyMiddle')} `}
-                {link(t('addCar.privacyPolicyClick2'), 1)}.
-              </CheckRow>
-              <CheckRow
-                testID="register-notifications"
-                ticked={notifications}
-                onToggle={() => setNotifications((now) => !now)}
-              >
-                {t('addCar.personalNotifications')}
-              </CheckRow>
-              <TvSolidButton testID="register-send" variant="secondary" style={styles.send} onPress={send}>
-                {t('send')}
-              </TvSolidButton>
             </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          ) : null}
+          <TvText size="xsmall" variant="gray7C" style={styles.rule}>
+            {t('register.passwordRequireds')}
+          </TvText>
+          <TvInput
+            testID="register-password"
+            refField={passwordField}
+            placeholder={t('register.password')}
+            password
+            eye
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmField.current?.focus()}
+            value={password}
+            onChangeText={setPassword}
+            style={styles.primaryText}
+            w100
+          />
+          <TvInput
+            testID="register-password-confirm"
+            refField={confirmField}
+            placeholder={t('register.passwordConfirm')}
+            password
+            eye
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            value={passwordConfirm}
+            onChangeText={setPasswordConfirm}
+            w100
+          />
+          <CheckRow testID="register-terms" ticked={terms} onToggle={() => setTerms((now) => !now)}>
+            {`${t('addCar.privacyPolicy')} `}
+            {link(`${t('addCar.privacyPolicyClick1')} `, 0)}
+            {`${t('addCar.privacyPolicyMiddle')} `}
+            {link(t('addCar.privacyPolicyClick2'), 1)}.
+          </CheckRow>
+          <CheckRow
+            testID="register-notifications"
+            ticked={notifications}
+            onToggle={() => setNotifications((now) => !now)}
+          >
+            {t('addCar.personalNotifications')}
+          </CheckRow>
+          <TvSolidButton testID="register-send" variant="secondary" style={styles.send} onPress={send}>
+            {t('send')}
+          </TvSolidButton>
+        </View>
+      </TvFormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 40 },
   form: { flex: 1, paddingTop: 20 },
   fields: { paddingHorizontal: 20, paddingTop: 20 },

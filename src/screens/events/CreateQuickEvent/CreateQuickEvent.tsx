@@ -1,42 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import type { CreateQuickEventScreenProps, MapsParams } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSolidButton } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { keyboardPlatform } from '@/platform/keyboard';
 import type { LatLng } from '@/platform/map/types';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 
-import { createdAlert } from '../eventForm/alerts';
-import {
-  CoverSection,
-  FormIntro,
-  formStyles,
-  ActiveTimeSelect,
-  MapSection,
-  NameAndDescription,
-} from '../eventForm/parts';
+import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
 import {
   coverBody,
   type CoverForm,
   type FormRecord,
   isPicked,
   isSavedEvent,
-  type MapDetail,
   PRESET_STATUS,
   quickFields,
   quickRequest,
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
-import { usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import { type FormMapValues, type SelectedMap, useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../routeUpload';
 
 export const QUICK_START: FormRecord = {
   activeTime: '',
@@ -65,29 +53,23 @@ type FormProps = {
 
 function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
   const { loggedUserDetail, showOverlay, setShowOverlay } = useAppContext();
-  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const { cacheError } = useAlertContext();
   const events = useEventContext();
   const memberId = loggedUserDetail?._id ?? '';
   const [form, setForm] = useState<FormRecord>(QUICK_START);
   const [cover, setCoverState] = useState<CoverForm>({});
   const [showEventCover, setShowEventCover] = useState(false);
   const [showMap, setShowMap] = useState(false);
-  const [selectedMap, setSelectedMap] = useState<SelectedMap | null>(null);
-  const [mapDetail, setMapDetail] = useState<MapDetail | null>({});
-  const [mapName, setMapName] = useState('');
+  const { selectedMap, mapDetail, mapName, setMapValues } = useMapChoice(null);
   // Kept apart from the map detail: a quick event sends no meeting point, the position only brings up its alerts.
   const [, setMeetingPoint] = useState<{ location?: LatLng }>({});
   const { run } = useBusyAction();
   const checks = useSaveChecks();
+  const notifyCreated = useCreatedNotice(openDetail);
 
   const change = (fields: Partial<FormRecord>) => setForm((now) => ({ ...now, ...fields }));
   const setCover = (fields: Partial<CoverForm>) => setCoverState((now) => ({ ...now, ...fields }));
 
-  const setMapValues = useCallback((values: Partial<FormMapValues>) => {
-    if ('selectedMap' in values) setSelectedMap(values.selectedMap ?? null);
-    if ('mapDetail' in values) setMapDetail(values.mapDetail ?? null);
-    if ('mapName' in values) setMapName(values.mapName ?? '');
-  }, []);
   const { upload, selectSavedMap } = useRouteUpload('quick', { setMapValues });
 
   usePosition((location) => setMeetingPoint({ location }));
@@ -126,64 +108,45 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
           console.log('quick event save', describeFailure(failure));
           cacheError();
         },
-      ).then((done) => {
-        const event = saved;
-        if (done && event)
-          showAlert(
-            createdAlert(() => {
-              hideAlert();
-              openDetail(event);
-            }),
-          );
-      });
+      ).then((done) => notifyCreated(done, saved));
     });
 
   return (
-    <View testID="screen-CreateQuickEvent" style={formStyles.page}>
-      <TvHeader title={t('createEvent.quickEvent.title')} back handler={goBack} />
-      {showOverlay ? <TvModalSpinner /> : null}
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={formStyles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
-          <FormIntro
-            title={t('createEvent.quickEvent.quiteEasy')}
-            text={t('createEvent.quickEvent.hereYouCanCreateEvent')}
-          />
-          <NameAndDescription form={form} change={change} />
-          <ActiveTimeSelect
-            activeTimes={events.activeTimes}
-            value={form.activeTime ?? null}
-            onChange={(activeTime) => change({ activeTime })}
-          />
-          <CoverSection
-            show={showEventCover}
-            setShow={setShowEventCover}
-            cover={cover}
-            setCover={setCover}
-            coverColors={events.coverColors}
-            crop={{ width: 1200, height: 1600 }}
-          />
-          <MapSection
-            show={showMap}
-            setShow={setShowMap}
-            oldMaps={events.oldMaps}
-            selectedMap={selectedMap}
-            onSelect={(map) => void selectSavedMap(map)}
-            onUpload={() => void upload()}
-            mapDetail={mapDetail}
-            onPreview={() =>
-              openViewer({
-                route: mapDetail?.kmlData,
-                position: mapDetail?.location,
-                hideSearch: true,
-                hideButton: true,
-              })
-            }
-          />
-          <TvSolidButton testID="event-save" variant="secondary" style={formStyles.save} onPress={save}>
-            {t('createEvent.save')}
-          </TvSolidButton>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <EventFormPage
+      testID="screen-CreateQuickEvent"
+      title={t('createEvent.quickEvent.title')}
+      onBack={goBack}
+      busy={showOverlay}
+      introTitle={t('createEvent.quickEvent.quiteEasy')}
+      introText={t('createEvent.quickEvent.hereYouCanCreateEvent')}
+      onSave={save}
+    >
+      <QuickFields form={form} change={change} activeTimes={events.activeTimes} />
+      <CoverSection
+        show={showEventCover}
+        setShow={setShowEventCover}
+        cover={cover}
+        setCover={setCover}
+        coverColors={events.coverColors}
+        crop={{ width: 1200, height: 1600 }}
+      />
+      <MapSection
+        show={showMap}
+        setShow={setShowMap}
+        oldMaps={events.oldMaps}
+        selectedMap={selectedMap}
+        onSelect={(map) => void selectSavedMap(map)}
+        onUpload={() => void upload()}
+        mapDetail={mapDetail}
+        onPreview={() =>
+          openViewer({
+            route: mapDetail?.kmlData,
+            position: mapDetail?.location,
+            hideSearch: true,
+            hideButton: true,
+          })
+        }
+      />
+    </EventFormPage>
   );
 }

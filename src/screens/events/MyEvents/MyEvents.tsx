@@ -1,10 +1,10 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openInDrawerStack } from '@/app/stacks/navigate';
 import type { MyEventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
+import { TvHeader, TvModalSpinner, TvSwipeView, TvTabBar } from '@/components';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
@@ -90,27 +90,21 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
         handler={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
       {loading || deleting ? <TvModalSpinner /> : null}
-      <View style={styles.tabs}>
-        {MY_EVENTS_TABS.map(({ tab: name, label }) => (
-          <Pressable
-            key={name}
-            testID={`my-events-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-            style={styles.tab}
-          >
-            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
-              {t(label)}
-            </TvText>
-            {name === 'confirmation' && confirmations > 0 ? (
-              <View testID="my-events-badge" style={styles.badge}>
-                <Text style={styles.badgeText}>{confirmations}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </View>
+      <TvTabBar
+        tabs={MY_EVENTS_TABS.map(({ tab, label }) => ({ tab, label: t(label) }))}
+        selected={tab}
+        onSelect={setTab}
+        testIDPrefix="my-events-tab-"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        extra={(name) =>
+          name === 'confirmation' && confirmations > 0 ? (
+            <View testID="my-events-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{confirmations}</Text>
+            </View>
+          ) : null
+        }
+      />
       <ScrollView testID={`my-events-list-${tab}`} contentContainerStyle={styles.list}>
         {shownOrder(lists[tab]).map((event, index) => (
           <TvSwipeView

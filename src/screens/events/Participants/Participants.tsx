@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView, TvText } from '@/components';
+import { TvHeader, TvSwipeView, TvTabBar } from '@/components';
 import { type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
@@ -123,22 +123,14 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
   return (
     <View testID="screen-Participants" style={styles.page}>
       <TvHeader title={t('pages.participants')} back handler={() => navigation.goBack()} />
-      <View style={styles.tabs}>
-        {tabsFor(visibility).map(({ tab: name, label }) => (
-          <Pressable
-            key={name}
-            testID={`participants-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-            style={styles.tab}
-          >
-            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
-              {t(label)}
-            </TvText>
-          </Pressable>
-        ))}
-      </View>
+      <TvTabBar
+        tabs={tabsFor(visibility).map(({ tab, label }) => ({ tab, label: t(label) }))}
+        selected={tab}
+        onSelect={setTab}
+        testIDPrefix="participants-tab-"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+      />
       <ScrollView testID={`participants-list-${tab}`} contentContainerStyle={styles.list}>
         {shown.map((record, index) => {
           const { status, first, remove, ...look } = rowLook(record, visibility);

@@ -1,26 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSolidButton } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { keyboardPlatform } from '@/platform/keyboard';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 
 import type { ConsentEntry } from '../consent/TvContract';
 import {
-  ActiveTimeSelect,
   CoverSection,
-  FormIntro,
-  formStyles,
+  EventFormPage,
   MapSection,
-  NameAndDescription,
+  QuickFields,
   PremiumFields,
   RowSections,
 } from '../eventForm/parts';
@@ -34,12 +29,11 @@ import {
   type FormRecord,
   isPicked,
   isSavedEvent,
-  type MapDetail,
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
-import { usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import type { EventElementRow, StopoverRow } from '../form/rows';
-import { type FormMapValues, type SelectedMap, useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../routeUpload';
 
 const asDate = (text: string | undefined | null) => {
   if (!text) return undefined;
@@ -83,9 +77,6 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
   const [cover, setCoverState] = useState<CoverForm>(() => ({ ...(event.cover ?? {}) }));
   const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
   const [showMap, setShowMap] = useState(true);
-  const [selectedMap, setSelectedMap] = useState<SelectedMap | null>(storedMap);
-  const [mapDetail, setMapDetail] = useState<MapDetail | null>({});
-  const [mapName, setMapName] = useState(storedMap?.customName ?? '');
   const [stopovers, setStopovers] = useState<StopoverRow[]>(() =>
     (event.stopovers ?? []).map((stop) => ({ ...stop, show: false })),
   );
@@ -107,15 +98,7 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
   const change = (fields: Partial<FormRecord>) => setForm((now) => ({ ...now, ...fields }));
   const setCover = (fields: Partial<CoverForm>) => setCoverState((now) => ({ ...now, ...fields }));
 
-  const setMapValues = useCallback(
-    (values: Partial<FormMapValues>) => {
-      mapLoad.reset();
-      if ('selectedMap' in values) setSelectedMap(values.selectedMap ?? null);
-      if ('mapDetail' in values) setMapDetail(values.mapDetail ?? null);
-      if ('mapName' in values) setMapName(values.mapName ?? '');
-    },
-    [mapLoad],
-  );
+  const { selectedMap, mapDetail, setMapDetail, mapName, setMapValues } = useMapChoice(storedMap, mapLoad);
   const { upload, selectSavedMap } = useRouteUpload('edit', { setMapValues });
 
   usePosition((location) => setMapDetail((now) => ({ ...now, location })));
@@ -194,67 +177,55 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
     );
 
   return (
-    <View testID="screen-UpdatePremiumEvent" style={formStyles.page}>
-      <TvHeader title={t('createEvent.updateEvent')} back handler={() => navigation.goBack()} />
-      {busy ? <TvModalSpinner /> : null}
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={formStyles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
-          <FormIntro
-            title={t('createEvent.premiumEvent.withAllDetail')}
-            text={t('createEvent.premiumEvent.hereYouCanCreateEvent')}
-          />
-          {isQuick ? (
-            <>
-              <NameAndDescription form={form} change={change} />
-              <ActiveTimeSelect
-                activeTimes={events.activeTimes}
-                value={form.activeTime ?? null}
-                onChange={(activeTime) => change({ activeTime })}
-              />
-            </>
-          ) : (
-            <PremiumFields
-              form={form}
-              change={change}
-              eventStatuses={events.eventStatuses}
-              onParticipantCount={setParticipantCount}
-            />
-          )}
-          <CoverSection
-            show={showEventCover}
-            setShow={setShowEventCover}
-            cover={cover}
-            setCover={setCover}
-            coverColors={events.coverColors}
-            crop={{ width: 1080, height: 1920 }}
-          />
-          {/* This stack holds no map viewer, so the preview opens nothing. */}
-          <MapSection
-            show={showMap}
-            setShow={setShowMap}
-            oldMaps={events.oldMaps}
-            selectedMap={selectedMap}
-            onSelect={(map) => void selectSavedMap(map)}
-            onUpload={() => void upload()}
-            mapDetail={mapDetail}
-          />
-          {isQuick ? null : (
-            <RowSections
-              stopovers={stopovers}
-              setStopovers={setStopovers}
-              contracts={contracts}
-              setContracts={setContracts}
-              userContractList={events.userContractList}
-              elements={elements}
-              setElements={setElements}
-            />
-          )}
-          <TvSolidButton testID="event-save" variant="secondary" style={formStyles.save} onPress={save}>
-            {t('createEvent.save')}
-          </TvSolidButton>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <EventFormPage
+      testID="screen-UpdatePremiumEvent"
+      title={t('createEvent.updateEvent')}
+      onBack={() => navigation.goBack()}
+      busy={busy}
+      introTitle={t('createEvent.premiumEvent.withAllDetail')}
+      introText={t('createEvent.premiumEvent.hereYouCanCreateEvent')}
+      onSave={save}
+    >
+      {isQuick ? (
+        <QuickFields form={form} change={change} activeTimes={events.activeTimes} />
+      ) : (
+        <PremiumFields
+          form={form}
+          change={change}
+          eventStatuses={events.eventStatuses}
+          onParticipantCount={setParticipantCount}
+        />
+      )}
+      <CoverSection
+        show={showEventCover}
+        setShow={setShowEventCover}
+        cover={cover}
+        setCover={setCover}
+        coverColors={events.coverColors}
+        crop={{ width: 1080, height: 1920 }}
+      />
+      {/* This stack holds no map viewer, so the preview opens nothing. */}
+      <MapSection
+        show={showMap}
+        setShow={setShowMap}
+        oldMaps={events.oldMaps}
+        selectedMap={selectedMap}
+        onSelect={(map) => void selectSavedMap(map)}
+        onUpload={() => void upload()}
+        mapDetail={mapDetail}
+      />
+      {isQuick ? null : (
+        <RowSections
+          stopovers={stopovers}
+          setStopovers={setStopovers}
+          contracts={contracts}
+          setContracts={setContracts}
+          userContractList={events.userContractList}
+          elements={elements}
+          setElements={setElements}
+        />
+      )}
+    </EventFormPage>
   );
 }
 

@@ -12,6 +12,23 @@ const ok = (hideAlert: Close) => ({
   handler: hideAlert,
 });
 
+/** A "sure?" question: cancel closes it, the dark yes button runs `onYes` as given. */
+const sureAlert = (
+  description: string,
+  headerContent: Alert['headerContent'],
+  yesText: string,
+  onYes: () => void,
+  hideAlert: Close,
+): Alert => ({
+  title: t('alerts.titles.sure'),
+  description,
+  headerContent,
+  buttons: [
+    { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
+    { text: yesText, variant: 'opacityWhite', dark: true, handler: onYes },
+  ],
+});
+
 export function missingFieldsAlert(names: readonly string[], hideAlert: Close): Alert {
   return {
     title: t('alerts.titles.attention'),
@@ -22,23 +39,16 @@ export function missingFieldsAlert(names: readonly string[], hideAlert: Close): 
 }
 
 export function coverQuestionAlert(onYes: () => void, hideAlert: Close): Alert {
-  return {
-    title: t('alerts.titles.sure'),
-    description: t('alerts.contents.dontWantUseCover'),
-    headerContent: alertHeaderIcons.info,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t('alerts.buttons.yes'),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          hideAlert();
-          onYes();
-        },
-      },
-    ],
-  };
+  return sureAlert(
+    t('alerts.contents.dontWantUseCover'),
+    alertHeaderIcons.info,
+    t('alerts.buttons.yes'),
+    () => {
+      hideAlert();
+      onYes();
+    },
+    hideAlert,
+  );
 }
 
 export function buttonLinkAlert(problem: LinkProblem, hideAlert: Close): Alert {
@@ -70,43 +80,29 @@ const DELETE_TEXT = {
 } as const;
 
 export function deleteRowAlert(list: RowList, onYes: () => void, hideAlert: Close): Alert {
-  return {
-    title: t('alerts.titles.sure'),
-    description: t(DELETE_TEXT[list]),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t('alerts.buttons.yesDelete'),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          onYes();
-          hideAlert();
-        },
-      },
-    ],
-  };
+  return sureAlert(
+    t(DELETE_TEXT[list]),
+    alertHeaderIcons.trash,
+    t('alerts.buttons.yesDelete'),
+    () => {
+      onYes();
+      hideAlert();
+    },
+    hideAlert,
+  );
 }
 
 export function saveChangesAlert(onYes: () => void, hideAlert: Close): Alert {
-  return {
-    title: t('alerts.titles.sure'),
-    description: t('alerts.contents.wantToSaveEditEvent'),
-    headerContent: alertHeaderIcons.trash,
-    buttons: [
-      { text: t('alerts.buttons.cancel'), variant: 'secondary', handler: hideAlert },
-      {
-        text: t('alerts.buttons.yes'),
-        variant: 'opacityWhite',
-        dark: true,
-        handler: () => {
-          hideAlert();
-          onYes();
-        },
-      },
-    ],
-  };
+  return sureAlert(
+    t('alerts.contents.wantToSaveEditEvent'),
+    alertHeaderIcons.trash,
+    t('alerts.buttons.yes'),
+    () => {
+      hideAlert();
+      onYes();
+    },
+    hideAlert,
+  );
 }
 
 export function participantCountAlert(count: number, hideAlert: Close): Alert {

@@ -1,13 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   TvCreateSection,
   TvDateTimeSelect,
   TvFileDrag,
+  TvHeader,
   TvImageDrag,
   TvInput,
+  TvModalSpinner,
   TvSelect,
+  TvSolidButton,
   TvSwitch,
   TvText,
 } from '@/components';
@@ -17,6 +20,7 @@ import type { EventStatus } from '@/services/EventStatusService';
 import type { RouteMap } from '@/services/EventService';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { t, type TxKey } from '@/i18n';
+import { keyboardPlatform } from '@/platform/keyboard';
 import { theme } from '@/theme/theme';
 
 import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from '../consent/TvContract';
@@ -33,6 +37,43 @@ import { type CoverForm, endMinimum, type FormRecord, type MapDetail } from './s
 export const DESCRIPTION_LIMIT = 250;
 
 const optional = (key: TxKey) => `${t(key)} ${t('createEvent.optional')}`;
+
+/** The page every event form shares: header, busy spinner, intro, the form's own sections, then save. */
+export function EventFormPage({
+  testID,
+  title,
+  onBack,
+  busy,
+  introTitle,
+  introText,
+  onSave,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  busy: boolean;
+  introTitle: string;
+  introText: string;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={formStyles.page}>
+      <TvHeader title={title} back handler={onBack} />
+      {busy ? <TvModalSpinner /> : null}
+      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={formStyles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
+          <FormIntro title={introTitle} text={introText} />
+          {children}
+          <TvSolidButton testID="event-save" variant="secondary" style={formStyles.save} onPress={onSave}>
+            {t('createEvent.save')}
+          </TvSolidButton>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
 
 export function FormIntro({ title, text }: { title: string; text: string }) {
   return (
@@ -171,6 +212,28 @@ export function PremiumFields({
 }
 
 /** The "Active for" select of quick events. */
+/** What a quick event asks for besides its cover and map. */
+export function QuickFields({
+  form,
+  change,
+  activeTimes,
+}: {
+  form: FormRecord;
+  change: Change;
+  activeTimes: { _id: string; name: string }[];
+}) {
+  return (
+    <>
+      <NameAndDescription form={form} change={change} />
+      <ActiveTimeSelect
+        activeTimes={activeTimes}
+        value={form.activeTime ?? null}
+        onChange={(activeTime) => change({ activeTime })}
+      />
+    </>
+  );
+}
+
 export function ActiveTimeSelect({
   activeTimes,
   value,

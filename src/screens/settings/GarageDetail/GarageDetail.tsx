@@ -1,15 +1,22 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvInput, TvModalSpinner, TvNewImagePicker, TvSelect, TvSolidButton } from '@/components';
+import {
+  TvFormScroll,
+  TvHeader,
+  TvInput,
+  TvModalSpinner,
+  TvNewImagePicker,
+  TvSelect,
+  TvSolidButton,
+} from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { validate } from '@/components/validate';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
 import { UserVehicleService } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
@@ -121,39 +128,34 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
     <View testID="screen-GarageDetail" style={styles.page}>
       <TvHeader title={t('pages.garage')} back handler={() => navigation.goBack()} />
       {busy ? <TvModalSpinner /> : null}
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <KeyboardDismissArea style={styles.form}>
-            <TvNewImagePicker width="100%" height={278} IMAGE={photo} imageSelected={setPhoto} />
-            <View style={styles.fields}>
-              {select(0)}
-              <TvInput
-                testID="vehicle-licence-plate"
-                variant="light"
-                dark
-                placeholder={t('addCar.licensePlate')}
-                value={licencePlate}
-                onChangeText={setLicencePlate}
-                style={styles.input}
-              />
-              {select(1)}
-              {select(2)}
-              {select(3)}
-              {select(4)}
-              <TvSolidButton testID="vehicle-save" variant="secondary" style={styles.save} onPress={save}>
-                {t('createEvent.save')}
-              </TvSolidButton>
-            </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <TvFormScroll scrollStyle={styles.scroll} areaStyle={styles.form}>
+        <TvNewImagePicker width="100%" height={278} IMAGE={photo} imageSelected={setPhoto} />
+        <View style={styles.fields}>
+          {select(0)}
+          <TvInput
+            testID="vehicle-licence-plate"
+            variant="light"
+            dark
+            placeholder={t('addCar.licensePlate')}
+            value={licencePlate}
+            onChangeText={setLicencePlate}
+            style={styles.input}
+          />
+          {select(1)}
+          {select(2)}
+          {select(3)}
+          {select(4)}
+          <TvSolidButton testID="vehicle-save" variant="secondary" style={styles.save} onPress={save}>
+            {t('createEvent.save')}
+          </TvSolidButton>
+        </View>
+      </TvFormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 40 },
   form: { flex: 1 },
   fields: { paddingHorizontal: 20, paddingTop: 20 },

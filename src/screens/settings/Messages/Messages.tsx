@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView, TvText } from '@/components';
+import { TvHeader, TvSwipeView, TvTabBar } from '@/components';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { t } from '@/i18n';
@@ -37,22 +37,14 @@ export function Messages({ navigation }: SettingsStackScreenProps<'Messages'>) {
   return (
     <View testID="screen-Messages" style={styles.page}>
       <TvHeader title={t('pages.messages')} back handler={() => navigation.goBack()} />
-      <View style={styles.tabs}>
-        {TABS.map(({ tab: name, label }) => (
-          <Pressable
-            key={name}
-            testID={`messages-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-            style={styles.tab}
-          >
-            <TvText size="xsmall" semibold center variant={tab === name ? 'primary' : 'gray7C'}>
-              {t(label)}
-            </TvText>
-          </Pressable>
-        ))}
-      </View>
+      <TvTabBar
+        tabs={TABS.map(({ tab, label }) => ({ tab, label: t(label) }))}
+        selected={tab}
+        onSelect={setTab}
+        testIDPrefix="messages-tab-"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+      />
       <ScrollView testID={`messages-list-${tab}`} contentContainerStyle={styles.list}>
         {messages.map((message, index) => (
           <TvSwipeView<{ _id: string }, MessageItem>

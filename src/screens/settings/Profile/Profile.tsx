@@ -1,13 +1,20 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvInput, TvModalSpinner, TvNewImagePicker, TvSolidButton, TvText } from '@/components';
+import {
+  TvFormScroll,
+  TvHeader,
+  TvInput,
+  TvModalSpinner,
+  TvNewImagePicker,
+  TvSolidButton,
+  TvText,
+} from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t, type TxKey } from '@/i18n';
-import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
 
@@ -127,40 +134,35 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
     <View testID="screen-Profile" style={styles.page}>
       <TvHeader title={t('pages.profile')} back handler={toSettings} />
       {busy ? <TvModalSpinner /> : null}
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <KeyboardDismissArea style={styles.form}>
-            <TvNewImagePicker profile IMAGE={form.photo} imageSelected={(photo) => set({ photo })} />
-            <View style={styles.fields}>
-              {NAME_FIELDS.map(nameInput)}
-              <SectionTitle>{t('profile.addressText')}</SectionTitle>
-              {ADDRESS_FIELDS.map(addressInput)}
-              <SectionTitle>{t('profile.passwordText')}</SectionTitle>
-              {passwordInput('oldPassword', 'profile.oldPassword')}
-              <TvText size="xsmall" variant="gray7C" style={styles.hint}>
-                {t('profile.passwordSubText')}
-              </TvText>
-              {passwordInput('newPassword', 'profile.newPassword')}
-              {passwordInput('confirmPassword', 'profile.confirmPassword')}
-              <TvSolidButton
-                testID="profile-save"
-                variant="secondary"
-                style={styles.save}
-                onPress={() => showAlert(saveQuestionAlert(hideAlert, () => void save()))}
-              >
-                {t('profile.save')}
-              </TvSolidButton>
-            </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <TvFormScroll scrollStyle={styles.scroll} areaStyle={styles.form}>
+        <TvNewImagePicker profile IMAGE={form.photo} imageSelected={(photo) => set({ photo })} />
+        <View style={styles.fields}>
+          {NAME_FIELDS.map(nameInput)}
+          <SectionTitle>{t('profile.addressText')}</SectionTitle>
+          {ADDRESS_FIELDS.map(addressInput)}
+          <SectionTitle>{t('profile.passwordText')}</SectionTitle>
+          {passwordInput('oldPassword', 'profile.oldPassword')}
+          <TvText size="xsmall" variant="gray7C" style={styles.hint}>
+            {t('profile.passwordSubText')}
+          </TvText>
+          {passwordInput('newPassword', 'profile.newPassword')}
+          {passwordInput('confirmPassword', 'profile.confirmPassword')}
+          <TvSolidButton
+            testID="profile-save"
+            variant="secondary"
+            style={styles.save}
+            onPress={() => showAlert(saveQuestionAlert(hideAlert, () => void save()))}
+          >
+            {t('profile.save')}
+          </TvSolidButton>
+        </View>
+      </TvFormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 100 },
   form: { flex: 1, paddingTop: 20 },
   fields: { paddingHorizontal: 20, paddingTop: 20 },

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvInput, TvNewImagePicker, TvSolidButton } from '@/components';
+import { TvFormScroll, TvHeader, TvInput, TvNewImagePicker, TvSolidButton } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
 import { SponsorService } from '@/services/SponsorService';
 import { theme } from '@/theme/theme';
@@ -70,55 +69,51 @@ export function AddSponsors({ navigation, route }: SponsorsStackScreenProps<'Add
   return (
     <View testID="screen-AddSponsors" style={styles.page}>
       <TvHeader title={t('pages.sponsors')} back handler={() => navigation.goBack()} />
-      <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <KeyboardDismissArea style={styles.fill}>
-            <TvNewImagePicker width="100%" height={250} IMAGE={form.photo} imageSelected={change('photo')} />
-            <View style={styles.fields}>
-              <TvInput
-                testID="sponsor-headline"
-                variant="grayF6"
-                placeholder={t('createEvent.moreDetails.headline')}
-                value={form.headline}
-                onChangeText={change('headline')}
-              />
-              <TvInput
-                testID="sponsor-text"
-                variant="grayF6"
-                placeholder={`Text\n${t('createEvent.stopovers.maxChar')}`}
-                multiline
-                maxLength={TEXT_LIMIT}
-                textAlignVertical="top"
-                value={form.text}
-                onChangeText={change('text')}
-                style={styles.text}
-              />
-              <TvInput
-                testID="sponsor-button-text"
-                variant="grayF6"
-                placeholder={t('createEvent.moreDetails.buttonText')}
-                value={form.buttonText}
-                onChangeText={changeButtonText}
-              />
-              {form.buttonText !== '' ? (
-                <TvInput
-                  testID="sponsor-button-link"
-                  variant={markLink ? 'red' : 'light'}
-                  outlined={markLink}
-                  autoCapitalize="none"
-                  keyboardType="url"
-                  placeholder={t('createEvent.moreDetails.buttonLink')}
-                  value={form.buttonLink}
-                  onChangeText={change('buttonLink')}
-                />
-              ) : null}
-              <TvSolidButton testID="sponsor-save" variant="secondary" style={styles.save} onPress={save}>
-                {t('createEvent.save')}
-              </TvSolidButton>
-            </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <TvFormScroll scrollStyle={styles.scroll} areaStyle={styles.fill}>
+        <TvNewImagePicker width="100%" height={250} IMAGE={form.photo} imageSelected={change('photo')} />
+        <View style={styles.fields}>
+          <TvInput
+            testID="sponsor-headline"
+            variant="grayF6"
+            placeholder={t('createEvent.moreDetails.headline')}
+            value={form.headline}
+            onChangeText={change('headline')}
+          />
+          <TvInput
+            testID="sponsor-text"
+            variant="grayF6"
+            placeholder={`Text\n${t('createEvent.stopovers.maxChar')}`}
+            multiline
+            maxLength={TEXT_LIMIT}
+            textAlignVertical="top"
+            value={form.text}
+            onChangeText={change('text')}
+            style={styles.text}
+          />
+          <TvInput
+            testID="sponsor-button-text"
+            variant="grayF6"
+            placeholder={t('createEvent.moreDetails.buttonText')}
+            value={form.buttonText}
+            onChangeText={changeButtonText}
+          />
+          {form.buttonText !== '' ? (
+            <TvInput
+              testID="sponsor-button-link"
+              variant={markLink ? 'red' : 'light'}
+              outlined={markLink}
+              autoCapitalize="none"
+              keyboardType="url"
+              placeholder={t('createEvent.moreDetails.buttonLink')}
+              value={form.buttonLink}
+              onChangeText={change('buttonLink')}
+            />
+          ) : null}
+          <TvSolidButton testID="sponsor-save" variant="secondary" style={styles.save} onPress={save}>
+            {t('createEvent.save')}
+          </TvSolidButton>
+        </View>
+      </TvFormScroll>
     </View>
   );
 }
