@@ -8,6 +8,7 @@ import { en } from '@/i18n/en';
 import { type Event, EventService } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
 
+import { makeEvent } from '../../../../test/eventFixture';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
@@ -29,31 +30,6 @@ const DETAIL = {
 } as unknown as UserDetail;
 const NO_VEHICLE = { ...DETAIL, vehicles: { active: [], archive: [VEHICLE] } } as unknown as UserDetail;
 
-function makeEvent(fields: Partial<Event> = {}): Event {
-  return {
-    _id: 'e1',
-    name: 'Lake Loop',
-    description: 'Round the lake',
-    type: { name: 'premium' },
-    visibility: { name: 'public' },
-    status: { _id: 's', name: 'active' },
-    activeTime: null,
-    participantCount: '20',
-    participants: [],
-    startDateTime: '2021-08-14T18:30:00',
-    endDateTime: '2021-08-14T22:00:00',
-    applicationStartDate: '',
-    applicationEndDate: '',
-    createdUser: { _id: 'o1', firstname: 'Olga' },
-    createdAt: '',
-    cover: null,
-    map: null,
-    stopovers: [],
-    elements: [],
-    contracts: [],
-    ...fields,
-  };
-}
 const mine = (userEventStatus: number) => ({ user: 'm1', userEventStatus });
 
 const Stack = createStackNavigator<EventsStackParamList>();
