@@ -13,8 +13,8 @@ export type CircleIconProps = {
   testID?: string;
 };
 
-const isGlyph = (name: string): name is GlyphName =>
-  Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
+const isGlyph = (name: unknown): name is GlyphName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
 
 /** A glyph of the Material Icons font centred on a disc of its own size plus 15. */
 export function CircleIcon({ name, size, color, backgroundColor = 'transparent', testID }: CircleIconProps) {

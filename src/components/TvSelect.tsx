@@ -4,6 +4,7 @@ import { PickList } from '@/platform/pickList';
 import { type ColorKey, formElement, isColorKey, theme } from '@/theme/theme';
 
 import { Bottom } from './icons/kitIcons';
+import { textOf } from './shownText';
 
 export type TvSelectItem<T> = { label: string; value: T };
 
@@ -60,7 +61,8 @@ export function TvSelect<T>({
   // Entries travel by position, so any value (null, numbers, records) survives every platform's list.
   const entries = [
     ...(hasPlaceholder ? [{ key: PLACEHOLDER_KEY, label: placeholder }] : []),
-    ...items.map((item, index) => ({ key: String(index), label: item.label })),
+    // Labels may come from server records; only a text is shown.
+    ...items.map((item, index) => ({ key: String(index), label: textOf(item.label) })),
   ];
   const index = items.findIndex((item) => item.value === value);
   const selectedKey = index >= 0 ? String(index) : hasPlaceholder ? PLACEHOLDER_KEY : '';

@@ -3,6 +3,8 @@ import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handle
 
 import { settings } from '@/config/settings';
 
+import { WRONG_TYPES } from '../../test/wrongTypes';
+
 import { type SwipeRecord, TvSwipeView, type TvSwipeViewProps, useSwipeRows } from './TvSwipeView';
 
 // The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the card.
@@ -156,6 +158,31 @@ describe('TvSwipeView content', () => {
 
   test('the sub line shows only when given', () => {
     renderCard({ subLine: '' });
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Head']);
+  });
+
+  test.each(WRONG_TYPES)('%s in every field of the record shows a bare card', (_, value) => {
+    const wrong = value as never;
+    render(
+      <TvSwipeView
+        v={{ _id: 'm', notification: wrong }}
+        index={0}
+        ImageStatu
+        photoUrl={wrong}
+        headLine={wrong}
+        subLine={wrong}
+        createdAt={wrong}
+      />,
+    );
+    // A number is a count, so only the badge may show it.
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(
+      typeof value === 'number' ? [String(value)] : [],
+    );
+    expect(screen.queryByTestId('swipe-view-0-picture')).toBeNull();
+  });
+
+  test('a date that reads as none shows none', () => {
+    renderCard({ createdAt: 'soon' });
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Head']);
   });
 });

@@ -1,10 +1,11 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { theme, width as windowWidth } from '@/theme/theme';
 
 import { heldImageUri } from './heldImage';
+import { textOf, textOrNumberOf } from './shownText';
 import { TvText } from './TvText';
 
 /** What a list keeps of each card: enough to close it again. */
@@ -25,9 +26,10 @@ export type TvSwipeViewProps<T extends SwipeRecord, D = string> = {
   row?: (SwipeHandle | null)[];
   /** Called with `index` when the card starts to open. */
   closeRow?: (index: number) => void;
-  headLine?: ReactNode;
-  subLine?: ReactNode;
-  createdAt?: Date | string | number | null;
+  /** Texts of the listed record; anything that is not a string shows as nothing. */
+  headLine?: string | null;
+  subLine?: string | null;
+  createdAt?: Date | string | null;
   ImageStatu?: boolean;
   photoUrl?: string | null;
   isRequiredImage?: boolean;
@@ -74,6 +76,13 @@ export function useSwipeRows() {
   return { row, closeRow };
 }
 
+/** A record's date in the device's short form; none for a value that reads as no date. */
+function shownDate(value: unknown): string {
+  if (!(value instanceof Date) && (typeof value !== 'string' || value === '')) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+}
+
 // The list owns `row`; each card writes its own place in it.
 function storeHandle(row: (SwipeHandle | null)[] | undefined, index: number, handle: SwipeHandle | null) {
   if (row) row[index] = handle;
@@ -116,6 +125,10 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
     });
   };
   const userId = typeof v.user === 'string' ? v.user : v.user?._id;
+  const head = textOf(headLine);
+  const sub = textOf(subLine);
+  const badge = v.notification === 0 ? '' : textOrNumberOf(v.notification);
+  const date = shownDate(createdAt);
   const photoUri = isRequiredImage ? null : heldImageUri(photoUrl);
   const picture = isRequiredImage ? images.mapPlaceholder : photoUri ? { uri: photoUri } : null;
   const status =
@@ -134,26 +147,26 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
               <Image testID={`${testID}-picture`} source={picture} style={StyleSheet.absoluteFill} />
             ) : null}
           </View>
-          {v.notification ? (
+          {badge ? (
             <View testID={`${testID}-badge`} style={styles.badge}>
-              <Text style={styles.badgeText}>{v.notification}</Text>
+              <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}
         </View>
       ) : null}
       <View style={styles.lines}>
         <TvText variant="gray7C" size="xsmall" semibold numberOfLines={1} style={styles.line}>
-          {headLine}
+          {head}
         </TvText>
-        {subLine ? (
+        {sub ? (
           <TvText variant="gray7C" size="xsmaller" numberOfLines={1} style={styles.line}>
-            {subLine}
+            {sub}
           </TvText>
         ) : null}
       </View>
-      {createdAt ? (
+      {date ? (
         <TvText variant="primary" size="xsmaller" style={styles.date}>
-          {new Date(createdAt).toLocaleDateString()}
+          {date}
         </TvText>
       ) : null}
       {status ? (

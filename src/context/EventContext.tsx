@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { recordsOf } from '@/components/shownText';
 import { type CoverColor, CoverColorService } from '@/services/CoverColorService';
 import { type EventActiveTime, EventActiveTimeService } from '@/services/EventActiveTimeService';
 import { EventService, type RouteMap } from '@/services/EventService';
@@ -74,7 +75,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
     if (statusesHeld.current.length) return;
     try {
       const { data } = await EventStatusService.getAll();
-      setEventStatuses(data);
+      setEventStatuses(recordsOf<EventStatus>(data));
     } catch (error) {
       console.log('getEventStatuses ERROR:: ', describeFailure(error));
       cacheError();
@@ -85,8 +86,9 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
     if (colorsHeld.current.length) return;
     try {
       const { data } = await CoverColorService.getAll();
-      colorsHeld.current = data;
-      setCoverColors(data);
+      const list = recordsOf<CoverColor>(data);
+      colorsHeld.current = list;
+      setCoverColors(list);
     } catch (error) {
       // Status and message only: the whole answer carries the request's headers.
       console.log('getCoverColors', describeFailure(error));
@@ -97,13 +99,13 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   const getOldMaps = useCallback(async () => {
     await mapsRuns.run(
       () => EventService.getMaps(),
-      ({ data }) => setMaps({ member: memberId, list: data }),
+      ({ data }) => setMaps({ member: memberId, list: recordsOf<RouteMap>(data) }),
     );
   }, [mapsRuns, memberId]);
 
   const getActiveTimes = useCallback(async () => {
     const { data } = await EventActiveTimeService.getAll();
-    setActiveTimes(data);
+    setActiveTimes(recordsOf<EventActiveTime>(data));
   }, []);
 
   const getUserContractList = useCallback(
@@ -111,7 +113,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       try {
         await lettersRuns.run(
           () => UsersContractService.get(userId),
-          ({ data }) => setLetters({ member: memberId, list: data }),
+          ({ data }) => setLetters({ member: memberId, list: recordsOf<ConsentLetter>(data) }),
         );
       } catch (error) {
         console.log('getUserContractList ERROR: ', describeFailure(error));

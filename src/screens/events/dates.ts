@@ -9,8 +9,9 @@ dayjs.extend(advancedFormat);
  * An event date in a pattern, always in the formatter's English locale, whatever the app's language.
  * A missing or unreadable date gives the empty text rather than "Invalid Date".
  */
-export function eventDate(value: string | null | undefined, pattern: string): string {
-  if (value === null || value === undefined || value === '') return '';
+export function eventDate(value: unknown, pattern: string): string {
+  // Dates travel as ISO texts; anything else a record holds is no date (an object may even throw).
+  if (typeof value !== 'string' || value === '') return '';
   const date = dayjs(value);
   return date.isValid() ? date.locale('en').format(pattern) : '';
 }

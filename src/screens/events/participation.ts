@@ -1,5 +1,14 @@
 import type { Event, EventParticipant } from '@/services/EventService';
 
+/** A value read as text; one that cannot be (a record whose `toString` is no function) reads as nothing. */
+function asText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 /** The participants list of an event as received; anything that is not a list holds nobody. */
 export function participantsOf(event: Pick<Event, 'participants'>): EventParticipant[] {
   return Array.isArray(event.participants) ? event.participants : [];
@@ -10,7 +19,7 @@ export function isMemberRecord(record: unknown, memberId: string): record is Eve
   return (
     typeof record === 'object' &&
     record !== null &&
-    String((record as { user?: unknown }).user) === String(memberId)
+    asText((record as { user?: unknown }).user) === String(memberId)
   );
 }
 

@@ -6,6 +6,7 @@ import type { SponsorsStackParamList } from '@/app/stacks/types';
 import type { Sponsor } from '@/services/SponsorService';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { WRONG_TYPES } from '../../../test/wrongTypes';
 
 import { SponsorDetail } from './SponsorDetail';
 import { linkWithoutScheme, sponsorUrl } from './sponsorLink';
@@ -78,4 +79,13 @@ describe('the button', () => {
     fireEvent.press(button!);
     expect(open.mock.calls.map(([url]) => url)).toEqual(outcome === 'disabled' ? [] : outcome);
   });
+});
+
+test.each(WRONG_TYPES)('%s in every field shows the page without texts, picture or button', (_, value) => {
+  const wrong = value as never;
+  mount({ headline: wrong, text: wrong, buttonText: wrong, buttonLink: wrong, photoUrl: wrong });
+  expect(screen.getByTestId('sponsor-headline')).toHaveTextContent('', { exact: true });
+  expect(screen.getByTestId('sponsor-text')).toHaveTextContent('', { exact: true });
+  expect(screen.queryByTestId('sponsor-picture')).toBeNull();
+  expect(screen.queryByTestId('sponsor-link')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSolidButton, TvText } from '@/components';
+import { TvHeader, TvSolidButton, TvText, textOf } from '@/components';
 import { heldImageUri } from '@/components/heldImage';
 import { describeFailure } from '@/services/http';
 import { t } from '@/i18n';
@@ -12,7 +12,8 @@ import { sponsorUrl } from './sponsorLink';
 export function SponsorDetail({ navigation, route }: SponsorsStackScreenProps<'SponsorDetail'>) {
   const sponsor = route.params.props;
   const picture = heldImageUri(sponsor.photoUrl);
-  const url = sponsorUrl(sponsor.buttonLink ?? '');
+  const url = sponsorUrl(textOf(sponsor.buttonLink));
+  const buttonText = textOf(sponsor.buttonText);
   const openLink = () => {
     if (url) Linking.openURL(url).catch((error) => console.log('sponsor link', describeFailure(error)));
   };
@@ -32,12 +33,12 @@ export function SponsorDetail({ navigation, route }: SponsorsStackScreenProps<'S
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <TvText testID="sponsor-headline" variant="gray7C" size="large" bold>
-          {sponsor.headline}
+          {textOf(sponsor.headline)}
         </TvText>
         <TvText testID="sponsor-text" variant="gray7C" size="xsmall" style={styles.text}>
-          {sponsor.text}
+          {textOf(sponsor.text)}
         </TvText>
-        {sponsor.buttonText !== '' ? (
+        {buttonText !== '' ? (
           <TvSolidButton
             testID="sponsor-link"
             variant="secondary"
@@ -45,7 +46,7 @@ export function SponsorDetail({ navigation, route }: SponsorsStackScreenProps<'S
             onPress={openLink}
             style={styles.button}
           >
-            {sponsor.buttonText}
+            {buttonText}
           </TvSolidButton>
         ) : null}
       </ScrollView>

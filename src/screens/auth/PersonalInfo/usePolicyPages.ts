@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { htmlDocument } from '@/components/htmlDocument';
+import { recordsOf, textOf } from '@/components/shownText';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { isGermanLocale } from '@/i18n';
 import { describeFailure } from '@/services/http';
@@ -8,8 +9,6 @@ import { type InfoPage, type InfoPageEntry, InfosService } from '@/services/Info
 
 /** What the policy modal shows: one title and the page inside the fixed document. */
 export type PolicyPage = { title: string; htmlCode: string };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page in the device language; a page without language fields may carry plain ones. */
 export function policyPage(page: Partial<InfoPage> & { title?: unknown; htmlCode?: unknown }): PolicyPage {
@@ -28,7 +27,7 @@ export function usePolicyPages() {
 
   useEffect(() => {
     list
-      .run(InfosService.getAll, ({ data }) => setEntries(Array.isArray(data) ? data : []))
+      .run(InfosService.getAll, ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)))
       .catch((error) => console.log('info list', describeFailure(error)));
   }, [list]);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TvText } from '@/components';
+import { TvText, textOf } from '@/components';
 
 const ticked = require('../../../../assets/images/square.png');
 const clear = require('../../../../assets/images/square-clear.png');
@@ -48,7 +48,7 @@ export function ContractCheckRow({
           setContractModal(true);
         }}
       >
-        {item.title}
+        {textOf(item.title)}
       </TvText>
     </View>
   );

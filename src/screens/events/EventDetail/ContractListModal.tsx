@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { TvText } from '@/components';
+import { TvText, textOf } from '@/components';
 import { t } from '@/i18n';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
@@ -41,13 +41,13 @@ export function ContractListModal({ contract, setContractModal }: ContractListMo
           {contract.map((letter) => (
             <View key={letter._id} testID={`contract-sheet-letter-${letter._id}`} style={styles.letter}>
               <TvText bold variant="dark" style={styles.title}>
-                {letter.title}
+                {textOf(letter.title)}
               </TvText>
               <TvText variant="gray7C" style={styles.body}>
-                {letter.subtitle}
+                {textOf(letter.subtitle)}
               </TvText>
               <TvText variant="gray7C" style={styles.body}>
-                {letter.description}
+                {textOf(letter.description)}
               </TvText>
             </View>
           ))}

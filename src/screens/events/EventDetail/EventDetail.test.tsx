@@ -10,6 +10,7 @@ import type { UserDetail } from '@/services/UsersService';
 import { makeEvent } from '../../../../test/eventFixture';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
+import { countShown, WRONG_TYPES, wrongEvent } from '../../../../test/wrongTypes';
 
 import { EventDetail } from './EventDetail';
 
@@ -373,6 +374,33 @@ describe('the blocks', () => {
     expect(screen.getByTestId('contract-sheet-letter-c1')).toHaveTextContent('WaiverShortLong text');
     press('contract-sheet-back');
     expect(screen.queryByTestId('contract-sheet')).toBeNull();
+  });
+});
+
+describe('a record holding the wrong kinds of values', () => {
+  const EXACT = { exact: true };
+  test.each(WRONG_TYPES)('%s where texts belong shows the page with those texts empty', async (_, value) => {
+    const vehicle = { _id: 'v1', licencePlate: value, brand: { value }, model: value, photoUrl: value };
+    const detail = {
+      ...DETAIL,
+      vehicles: { active: [vehicle, value], archive: [] },
+    } as unknown as UserDetail;
+    mount(wrongEvent(value), 'normal', { detail });
+    await screen.findByTestId('detail-name');
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('', EXACT);
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('', EXACT);
+    expect(valueOf('detail-start')).toHaveTextContent('', EXACT);
+    expect(valueOf('detail-when')).toHaveTextContent('-', EXACT);
+    expect(valueOf('detail-max-participants')).toHaveTextContent(countShown(value), EXACT);
+    expect(screen.getByTestId('detail-stopover-0')).toHaveTextContent('', EXACT);
+    expect(screen.getByTestId('detail-element-0')).toHaveTextContent('', EXACT);
+    expect(screen.queryByTestId('detail-element-0-button')).toBeNull();
+    expect(await screen.findByTestId('detail-vehicle-plate')).toHaveTextContent('', EXACT);
+    press('detail-consent-link');
+    expect(screen.getByTestId('contract-sheet-letter-c1')).toHaveTextContent('', EXACT);
+    press('contract-sheet-back');
+    press('detail-vehicle-change');
+    expect(screen.getByTestId('vehicle-sheet-v1')).toHaveTextContent('', EXACT);
   });
 });
 

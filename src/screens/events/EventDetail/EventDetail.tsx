@@ -2,13 +2,28 @@ import { useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { EventsStackScreenProps, UserType } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSolidButton, TvText } from '@/components';
+import {
+  recordsOf,
+  TvHeader,
+  TvModalSpinner,
+  TvSolidButton,
+  TvText,
+  textOf,
+  textOrNumberOf,
+} from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, type EventParticipant, EventService } from '@/services/EventService';
+import {
+  type Event,
+  type EventElement,
+  type EventParticipant,
+  EventService,
+  type Stopover,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 import { registeredAlert, sorryAlert } from '../alerts';
@@ -160,15 +175,17 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
     ],
   };
 
-  const letters = Array.isArray(event.contracts) ? event.contracts : [];
+  const letters = recordsOf<ConsentLetter>(event.contracts);
   const showTick = hasMandatoryLetter(event) && (userType === 'normal' || userType === 'requiredCheck');
-  const counted = participantsOf(event).filter((p) => p.userEventStatus !== 3).length;
-  const stopovers = Array.isArray(event.stopovers) ? event.stopovers : [];
-  const elements = Array.isArray(event.elements) ? event.elements : [];
+  const counted = recordsOf<EventParticipant>(participantsOf(event)).filter(
+    (p) => p.userEventStatus !== 3,
+  ).length;
+  const stopovers = recordsOf<Stopover>(event.stopovers);
+  const elements = recordsOf<EventElement>(event.elements);
   const routeBlock = (!!event.distance && !!event.duration) || stopovers.length > 0;
   const vehiclePhoto = uploadUri('default', vehicle?.photoUrl?.[0]?.default);
-  const startAddress = event.startLocation?.results?.[0]?.formatted_address;
-  const finishAddress = event.finishLocation?.results?.[0]?.formatted_address;
+  const startAddress = textOf(event.startLocation?.results?.[0]?.formatted_address);
+  const finishAddress = textOf(event.finishLocation?.results?.[0]?.formatted_address);
 
   return (
     <View testID="screen-EventDetail" style={styles.page}>
@@ -177,7 +194,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
           <TvText testID="detail-name" size="xxlarge" bold variant="dark" style={styles.name}>
-            {event.name}
+            {textOf(event.name)}
           </TvText>
           {userType === 'organizer' ? (
             <Pressable testID="detail-menu" accessibilityRole="button" onPress={() => setMenuOpen(true)}>
@@ -186,7 +203,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           ) : null}
         </View>
         <TvText testID="detail-description" size="xsmall" variant="gray7C" style={styles.block}>
-          {event.description}
+          {textOf(event.description)}
         </TvText>
 
         {userType !== 'organizer' && letters.length > 0 ? (
@@ -243,7 +260,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
         <Field
           testID="detail-max-participants"
           label={t('eventDetail.maxParticipants')}
-          value={event.participantCount}
+          value={textOrNumberOf(event.participantCount)}
         />
 
         <View style={[styles.row, styles.vehicleHead]}>
@@ -267,10 +284,10 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
               {vehiclePhoto ? <Image source={{ uri: vehiclePhoto }} style={styles.vehiclePhoto} /> : null}
               <View style={styles.grow}>
                 <TvText testID="detail-vehicle-name" size="smaller" bold variant="dark">
-                  {`${vehicle.brand?.value ?? ''} ${vehicle.model?.value ?? ''}`}
+                  {`${textOf(vehicle.brand?.value)} ${textOf(vehicle.model?.value)}`}
                 </TvText>
                 <TvText testID="detail-vehicle-plate" size="xsmall" variant="gray7C">
-                  {vehicle.licencePlate}
+                  {textOf(vehicle.licencePlate)}
                 </TvText>
               </View>
             </>
@@ -285,10 +302,10 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
             {stopovers.map((stopover, index) => (
               <View key={index} testID={`detail-stopover-${index}`} style={styles.stopover}>
                 <TvText size="xsmall" variant="gray7C">
-                  {eventDate(stopover?.time, STOPOVER_TIME)}
+                  {eventDate(stopover.time, STOPOVER_TIME)}
                 </TvText>
                 <TvText size="xsmall" variant="dark">
-                  {stopover?.value}
+                  {textOf(stopover.value)}
                 </TvText>
               </View>
             ))}
@@ -301,28 +318,34 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
         ) : null}
 
         {elements.map((element, index) => {
-          const image = uploadUri('default', element?.default);
+          const image = uploadUri('default', element.default);
+          const [headline, subline, description, buttonText] = [
+            element.headline,
+            element.subline,
+            element.description,
+            element.buttonText,
+          ].map(textOf);
           return (
             <View key={index} testID={`detail-element-${index}`} style={styles.element}>
-              {element.headline ? (
+              {headline ? (
                 <TvText size="xsmall" bold variant="dark">
-                  {element.headline}
+                  {headline}
                 </TvText>
               ) : null}
-              {element.subline ? (
+              {subline ? (
                 <TvText size="large" bold variant="dark">
-                  {element.subline}
+                  {subline}
                 </TvText>
               ) : null}
-              {element.description ? (
+              {description ? (
                 <TvText size="xsmall" variant="gray7C">
-                  {element.description}
+                  {description}
                 </TvText>
               ) : null}
               {image ? (
                 <Image source={{ uri: image }} resizeMode="cover" style={styles.elementImage} />
               ) : null}
-              {element.buttonText ? (
+              {buttonText ? (
                 <TvSolidButton
                   testID={`detail-element-${index}-button`}
                   variant="primary"
@@ -332,7 +355,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
                     if (isWebLink(link)) void Linking.openURL(link).catch(failed('link'));
                   }}
                 >
-                  {element.buttonText}
+                  {buttonText}
                 </TvSolidButton>
               ) : null}
             </View>

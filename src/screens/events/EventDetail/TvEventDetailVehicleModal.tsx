@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TvModalSpinner, TvSolidButton, TvText } from '@/components';
+import { recordsOf, TvModalSpinner, TvSolidButton, TvText, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -31,7 +31,7 @@ export function TvEventDetailVehicleModal({
   const { loggedUserDetail } = useAppContext();
   const { cacheError } = useAlertContext();
   const { busy, run } = useBusyAction();
-  const [vehicles] = useState<UserVehicle[]>(() => loggedUserDetail?.vehicles?.active ?? []);
+  const [vehicles] = useState(() => recordsOf<UserVehicle>(loggedUserDetail?.vehicles?.active));
   const memberId = loggedUserDetail?._id ?? '';
 
   const choose = (vehicle: UserVehicle) =>
@@ -72,10 +72,10 @@ export function TvEventDetailVehicleModal({
                 </View>
                 <View style={styles.names}>
                   <TvText size="smaller" bold variant="dark">
-                    {vehicle.brand?.value}
+                    {textOf(vehicle.brand?.value)}
                   </TvText>
                   <TvText size="xsmall" variant="gray7C">
-                    {vehicle.model?.value}
+                    {textOf(vehicle.model?.value)}
                   </TvText>
                 </View>
               </Pressable>

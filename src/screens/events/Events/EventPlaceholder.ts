@@ -1,3 +1,4 @@
+import { recordsOf } from '@/components/shownText';
 import type { Event } from '@/services/EventService';
 
 /** Stands for an empty list: the only page of an empty pager. */
@@ -11,7 +12,8 @@ export function isPlaceholder(entry: PagerEntry): entry is PlaceholderEntry {
   return (entry as Partial<PlaceholderEntry>).isPlaceholder === true;
 }
 
-/** What the pager shows for an answer: a non-empty list as it came, anything else the placeholder. */
+/** What the pager shows for an answer: the events of a list, in its order; none, the placeholder. */
 export function pagerEntries(data: unknown): PagerEntry[] {
-  return Array.isArray(data) && data.length > 0 ? (data as Event[]) : [EventPlaceholder];
+  const events = recordsOf<Event>(data);
+  return events.length > 0 ? events : [EventPlaceholder];
 }

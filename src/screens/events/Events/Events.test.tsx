@@ -12,6 +12,7 @@ import { makeEvent } from '../../../../test/eventFixture';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
+import { WRONG_TYPES, wrongEvent } from '../../../../test/wrongTypes';
 
 import { Events } from './Events';
 import { TvEventsScreen } from './TvEventsScreen';
@@ -107,6 +108,7 @@ describe('the list', () => {
     ['an empty list', []],
     ['a record', {}],
     ['null', null],
+    ['a list of no records', [null, 'Lake Loop', 3, ['e1']]],
   ])('%s shows the one placeholder page, whose box ignores taps', async (_, data) => {
     await showing(data);
     expect(service.getAllWithUser).toHaveBeenCalledWith('m1');
@@ -129,6 +131,16 @@ describe('the list', () => {
     expect(card('event-card-title')).toHaveTextContent('Lake Loop');
     expect(card('event-card-creator')).toHaveTextContent('Olga');
     expect(card('event-card-date')).toHaveTextContent('08/14/2021, Start 18:30');
+  });
+
+  test.each(WRONG_TYPES)('%s where texts belong shows the card with those texts empty', async (_, value) => {
+    await showing([wrongEvent(value)]);
+    const exact = { exact: true };
+    expect(card('event-card-title')).toHaveTextContent('', exact);
+    expect(card('event-card-creator')).toHaveTextContent('', exact);
+    expect(card('event-card-cover-title')).toHaveTextContent('', exact);
+    expect(card('event-card-date')).toHaveTextContent(', Start', exact);
+    expect(screen.queryByTestId('event-card-creator-photo')).toBeNull();
   });
 
   test('a failed reload keeps the list shown and hides the overlay', async () => {

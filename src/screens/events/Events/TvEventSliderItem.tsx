@@ -14,7 +14,7 @@ import {
 
 import { hasVehicle, noVehicleAlert } from '@/app/newEvent';
 import type { EventsStackParamList } from '@/app/stacks/types';
-import { TvModalSpinner, TvText } from '@/components';
+import { TvModalSpinner, TvText, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -181,7 +181,7 @@ export function TvEventSliderItem({
                 { fontSize: window.width * 0.11, color: coverColor(event.cover.color) },
               ]}
             >
-              {event.cover.title}
+              {textOf(event.cover.title)}
             </Text>
           </View>
         ) : null}
@@ -219,12 +219,12 @@ export function TvEventSliderItem({
                   {index + 1}/{total}
                 </TvText>
                 <TvText testID="event-card-title" size="smaller" bold variant="dark" numberOfLines={2}>
-                  {event ? event.name : t('events.notCurrentlyEvent')}
+                  {event ? textOf(event.name) : t('events.notCurrentlyEvent')}
                 </TvText>
                 {event ? (
                   <>
                     <TvText testID="event-card-creator" size="xsmall" variant="gray7C" numberOfLines={2}>
-                      {event.createdUser?.firstname}
+                      {textOf(event.createdUser?.firstname)}
                     </TvText>
                     <TvText testID="event-card-date" size="xsmall" variant="gray7C">
                       {`${eventDate(event.startDateTime, 'L')}, Start ${eventDate(event.startDateTime, 'HH:mm')}`}

@@ -112,6 +112,15 @@ test.each([
   expect(names()).toEqual([]);
 });
 
+test('entries that are no events show no row, and wrong texts an empty one', async () => {
+  const wrong = { _id: 'w', name: { de: 'x' }, description: ['y'], startDateTime: { at: 1 } };
+  byStatus.mockImplementation(async (_id: string, status: number) => ({
+    data: status === 0 ? [ev('P1'), null, 'P2', 3, wrong] : [],
+  }));
+  await mount();
+  expect(names()).toEqual(['', 'P1']);
+});
+
 test.each([
   ['pending', 'P2', 'pending'],
   ['upcoming', 'U1', 'confirmed'],

@@ -1,4 +1,5 @@
 import type { UserType } from '@/app/stacks/types';
+import { recordsOf } from '@/components/shownText';
 import type { TxKey } from '@/i18n';
 import type { Event, UserEventStatus } from '@/services/EventService';
 
@@ -25,8 +26,7 @@ export const NO_EVENTS: MyEventLists = { pending: [], upcoming: [], own: [], con
 export function toLists(answers: unknown[]): MyEventLists {
   const lists = { ...NO_EVENTS };
   MY_EVENTS_TABS.forEach(({ tab }, index) => {
-    const data = answers[index];
-    lists[tab] = Array.isArray(data) ? data : [];
+    lists[tab] = recordsOf<Event>(answers[index]);
   });
   return lists;
 }

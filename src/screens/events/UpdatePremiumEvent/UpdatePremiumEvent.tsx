@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
+import { recordsOf, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, EventService } from '@/services/EventService';
+import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import type { ConsentLetter } from '@/services/UsersContractService';
 
 import type { ConsentEntry } from '../consent/TvContract';
 import {
@@ -55,8 +57,8 @@ export function editStart(event: Event): FormRecord {
     applicationStartDate: asDate(event.applicationStartDate),
     applicationEndDate: asDate(event.applicationEndDate),
     status: event.status?._id,
-    name: event.name,
-    description: event.description,
+    name: textOf(event.name),
+    description: textOf(event.description),
     map: event.map,
     activeTime: event.activeTime?._id ?? null,
   };
@@ -78,17 +80,28 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
   const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
   const [showMap, setShowMap] = useState(true);
   const [stopovers, setStopovers] = useState<StopoverRow[]>(() =>
-    (event.stopovers ?? []).map((stop) => ({ ...stop, show: false })),
+    recordsOf<Stopover>(event.stopovers).map((stop) => ({ ...stop, value: textOf(stop.value), show: false })),
   );
   const [contracts, setContracts] = useState<ConsentEntry[]>(() =>
-    (event.contracts ?? []).map((letter) => ({
-      item: { _id: letter._id, title: letter.title },
+    recordsOf<ConsentLetter>(event.contracts).map((letter) => ({
+      item: { _id: letter._id, title: textOf(letter.title) },
       show: false,
-      value: letter.title,
+      value: textOf(letter.title),
     })),
   );
   const [elements, setElements] = useState<EventElementRow[]>(() =>
-    (event.elements ?? []).map((element) => ({ ...element, show: false }) as EventElementRow),
+    recordsOf<EventElement>(event.elements).map(
+      (element) =>
+        ({
+          ...element,
+          headline: textOf(element.headline),
+          subline: textOf(element.subline),
+          description: textOf(element.description),
+          buttonText: textOf(element.buttonText),
+          buttonLink: textOf(element.buttonLink),
+          show: false,
+        }) as EventElementRow,
+    ),
   );
   const { busy, run } = useBusyAction();
   const checks = useSaveChecks();

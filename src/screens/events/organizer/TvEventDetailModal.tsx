@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventsStackParamList } from '@/app/stacks/types';
-import { TvText } from '@/components';
+import { TvText, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -98,7 +98,7 @@ export function TvEventDetailModal({
       const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
       if (!created) return;
       const texts = (await EventService.getInviteText()).data;
-      const message = inviteMessage(texts, currentLocale(), eventDetail.name, created.inviteCode);
+      const message = inviteMessage(texts, currentLocale(), textOf(eventDetail.name), created.inviteCode);
       if (message === null) {
         console.log('invite', 'no invitation text for', currentLocale());
         return;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
+import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
@@ -45,7 +45,7 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
         .run(
           () => UsersContractService.get(memberId),
           ({ data }) => {
-            setLetters(Array.isArray(data) ? data : []);
+            setLetters(recordsOf<ConsentLetter>(data));
             setLoading(false);
           },
         )

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSolidButton } from '@/components';
+import { TvHeader, TvSolidButton, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -20,9 +20,9 @@ export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'C
   const { loggedUserDetail } = useAppContext();
   const { showAlert, hideAlert, cacheError } = useAlertContext();
   const [draft, setDraft] = useState<LetterDraft>(() => ({
-    title: letter.title,
-    subtitle: letter.subtitle,
-    description: letter.description,
+    title: textOf(letter.title),
+    subtitle: textOf(letter.subtitle),
+    description: textOf(letter.description),
     isRequired: letter.isRequired === true,
   }));
   const { busy, run } = useBusyAction();

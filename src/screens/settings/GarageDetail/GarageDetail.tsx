@@ -10,6 +10,7 @@ import {
   TvNewImagePicker,
   TvSelect,
   TvSolidButton,
+  textOf,
 } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { validate } from '@/components/validate';
@@ -48,8 +49,8 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
     (async () => {
       // Without the brands nothing of the vehicle is shown, so a half-filled form is never saved.
       if ((await loadBrands()) !== 'set' || isNew) return;
-      setPhoto(firstPhoto(vehicle)?.default || null);
-      setLicencePlate(vehicle.licencePlate ?? '');
+      setPhoto(textOf(firstPhoto(vehicle)?.default) || null);
+      setLicencePlate(textOf(vehicle.licencePlate));
       await replay(catalogueIds(vehicle));
     })().catch((error) => console.log('vehicle editor', describeFailure(error)));
   }, [loadBrands, replay, vehicle, isNew]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { recordsOf, textOrNumberOf } from '@/components/shownText';
 import { NewestAnswerLines } from '@/hooks/newestAnswer';
 
 import { describeFailure } from '@/services/http';
@@ -59,7 +60,7 @@ export function useCatalogueCascade(): Cascade {
         const landed = await lines.line(level).run(
           () => requests[level](parent),
           ({ data }) => {
-            const list = Array.isArray(data) ? (data as CatalogueValue[]) : [];
+            const list = recordsOf<CatalogueValue>(data);
             setLists((prev) => prev.map((entries, i) => (i === level ? list : entries)));
           },
         );
@@ -101,6 +102,6 @@ export function useCatalogueCascade(): Cascade {
 
 /** Production periods are stored as "2019/2023" and shown as "2019.2023". */
 export function optionLabel(level: LevelIndex, entry: CatalogueValue): string {
-  const label = String(entry.value ?? '');
+  const label = textOrNumberOf(entry.value);
   return LEVELS[level] === 'productionPeriod' ? label.split('/').join('.') : label;
 }

@@ -11,6 +11,7 @@ import { type InfoPage, InfosService } from '@/services/InfosService';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
+import { WRONG_TYPES } from '../../../../test/wrongTypes';
 
 import { Info } from './Info';
 import { InfoDetail } from './InfoDetail';
@@ -131,4 +132,17 @@ test.each([
     expect(rowTitles()).toEqual([]);
   }
   expect(shownAlert()).toBeNull();
+});
+
+test.each(WRONG_TYPES)('%s in every field of the list and the page shows them empty', async (_, value) => {
+  getAll.mockResolvedValue({
+    data: [{ _id: 'p1', titleDE: value, titleEN: value, icon: value }, null, 'p2'],
+  });
+  get.mockResolvedValue({ data: { titleDE: value, titleEN: value, htmlCodeDE: value, htmlCodeEN: value } });
+  mount();
+  await waitFor(() => expect(rowTitles()).toEqual(['']));
+  fireEvent.press(screen.getByTestId('info-row-0'));
+  await waitFor(() => expect(get).toHaveBeenCalled());
+  await waitFor(() => expect(shownHtml()).toBe(htmlDocument('')));
+  expect(screen.getByTestId('info-title').props.children).toBe('');
 });

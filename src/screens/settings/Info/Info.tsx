@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { CircleIcon, TvHeader } from '@/components';
+import { CircleIcon, recordsOf, TvHeader } from '@/components';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
@@ -22,7 +22,7 @@ export function Info({ navigation }: SettingsStackScreenProps<'Info'>) {
     newest
       .run(
         () => InfosService.getAll(),
-        ({ data }) => setEntries(Array.isArray(data) ? data : []),
+        ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)),
       )
       .catch((error: unknown) => console.log('info pages', describeFailure(error)));
   }, [newest]);

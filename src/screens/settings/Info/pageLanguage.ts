@@ -1,3 +1,4 @@
+import { textOf } from '@/components/shownText';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import type { InfoPage, InfoPageEntry } from '@/services/InfosService';
 
@@ -11,11 +12,14 @@ export function pagesInGerman(): boolean {
 }
 
 export function entryTitle(entry: InfoPageEntry): string {
-  return pagesInGerman() ? entry.titleDE : entry.titleEN;
+  return textOf(pagesInGerman() ? entry.titleDE : entry.titleEN);
 }
 
-export function pageContent(page: InfoPage): { title: string; html: string } {
-  return pagesInGerman()
-    ? { title: page.titleDE, html: page.htmlCodeDE }
-    : { title: page.titleEN, html: page.htmlCodeEN };
+/** The page's title and HTML in the page language; an answer that is no page gives empty ones. */
+export function pageContent(page: Partial<InfoPage> | null | undefined): { title: string; html: string } {
+  const german = pagesInGerman();
+  return {
+    title: textOf(german ? page?.titleDE : page?.titleEN),
+    html: textOf(german ? page?.htmlCodeDE : page?.htmlCodeEN),
+  };
 }

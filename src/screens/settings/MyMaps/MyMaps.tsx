@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView } from '@/components';
+import { recordsOf, TvHeader, TvSwipeView } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
@@ -30,7 +30,7 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
     loads
       .run(
         () => EventService.getMaps(),
-        ({ data }) => setMaps(Array.isArray(data) ? data : []),
+        ({ data }) => setMaps(recordsOf<RouteMap>(data)),
       )
       .catch((failure) => console.log('getMaps', describeFailure(failure)));
   }, [loads]);

@@ -1,3 +1,4 @@
+import { textOf } from '@/components/shownText';
 import { validate } from '@/components/validate';
 import { currentLocale, t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
@@ -40,19 +41,18 @@ type Detail = Pick<UserDetail, '_id' | 'email' | 'addresses'>;
 /** The held fields of a member detail; only the first address is shown and edited. */
 export function profileForm(detail: UserDetail | null): ProfileForm {
   const first = detail?.addresses?.[0];
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    firstname: text(detail?.firstname),
-    lastname: text(detail?.lastname),
-    email: text(detail?.email),
-    photo: text(detail?.photoUrl) || null,
+    firstname: textOf(detail?.firstname),
+    lastname: textOf(detail?.lastname),
+    email: textOf(detail?.email),
+    photo: textOf(detail?.photoUrl) || null,
     address: {
-      street: text(first?.street),
-      houseNumber: text(first?.houseNumber),
-      district: text(first?.district),
-      zipCode: text(first?.zipCode),
-      city: text(first?.city),
-      country: text(first?.country),
+      street: textOf(first?.street),
+      houseNumber: textOf(first?.houseNumber),
+      district: textOf(first?.district),
+      zipCode: textOf(first?.zipCode),
+      city: textOf(first?.city),
+      country: textOf(first?.country),
     },
     oldPassword: '',
     newPassword: '',

@@ -8,6 +8,7 @@ import { en } from '@/i18n/en';
 import type { UserDetail } from '@/services/UsersService';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { WRONG_TYPES } from '../../../../test/wrongTypes';
 
 import { Settings } from './Settings';
 import { SettingsItem } from './SettingsItem';
@@ -57,6 +58,12 @@ describe('the hub', () => {
     expect(screen.getByTestId('settings-profile')).not.toHaveTextContent(/\w/);
     fireEvent.press(screen.getByText(en.settings.consent));
     expect(await screen.findByTestId('screen-Consent')).toBeTruthy();
+  });
+
+  test.each(WRONG_TYPES)('%s for the names and the photo shows the card as without a detail', (_, value) => {
+    mount({ _id: 'u1', firstname: value, lastname: value, photoUrl: value } as unknown as UserDetail);
+    expect(screen.queryByTestId('settings-photo')).toBeNull();
+    expect(screen.getByTestId('settings-profile')).not.toHaveTextContent(/\w/);
   });
 
   test.each([

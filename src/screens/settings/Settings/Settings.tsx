@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvText } from '@/components';
+import { TvHeader, TvText, textOf } from '@/components';
 import { heldImageUri } from '@/components/heldImage';
 import { useAppContext } from '@/context/AppContext';
 import { APP_VERSION } from '@/config/version';
@@ -71,10 +71,10 @@ export function Settings({ navigation }: SettingsStackScreenProps<'Settings'>) {
           </View>
           <View style={styles.names}>
             <TvText variant="gray7C" size="small" semibold style={styles.name} numberOfLines={1}>
-              {loggedUserDetail?.firstname ?? ''}
+              {textOf(loggedUserDetail?.firstname)}
             </TvText>
             <TvText variant="gray7C" size="small" semibold style={styles.name} numberOfLines={1}>
-              {loggedUserDetail?.lastname ?? ''}
+              {textOf(loggedUserDetail?.lastname)}
             </TvText>
           </View>
           <Chevron />

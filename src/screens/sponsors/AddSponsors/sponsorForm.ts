@@ -1,5 +1,6 @@
 import type { HeldImage } from '@/components/heldImage';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
+import { textOf } from '@/components/shownText';
 import { type FieldDescriptor, validate } from '@/components/validate';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
@@ -23,11 +24,11 @@ export const isPicked = (photo: HeldImage): photo is PickedImage =>
 /** The form as an opened sponsor fills it, or empty for a new one. */
 export function formOf(sponsor: Sponsor | undefined): SponsorForm {
   return {
-    photo: sponsor?.photoUrl || null,
-    headline: sponsor?.headline ?? '',
-    text: sponsor?.text ?? '',
-    buttonText: sponsor?.buttonText ?? '',
-    buttonLink: sponsor?.buttonLink ?? '',
+    photo: textOf(sponsor?.photoUrl) || null,
+    headline: textOf(sponsor?.headline),
+    text: textOf(sponsor?.text),
+    buttonText: textOf(sponsor?.buttonText),
+    buttonLink: textOf(sponsor?.buttonLink),
   };
 }
 

@@ -11,6 +11,7 @@ import type { UserDetail } from '@/services/UsersService';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
+import { WRONG_TYPES } from '../../../../test/wrongTypes';
 
 import { Sponsors } from './Sponsors';
 
@@ -90,6 +91,26 @@ test.each([
   await listShown();
   fireEvent.press(screen.getByTestId(button));
   expect(await screen.findByTestId('screen-AddSponsors')).toHaveTextContent(shown);
+});
+
+test.each(WRONG_TYPES)('%s in every field shows an empty card to readers and editors', async (_, value) => {
+  const wrong = {
+    _id: 's9',
+    headline: value,
+    text: value,
+    buttonText: value,
+    buttonLink: value,
+    photoUrl: value,
+  };
+  getAll.mockResolvedValue({ data: [wrong, null, GRUBER] });
+  for (const detail of [member({ name: 'normal' }), EDITOR]) {
+    const view = mount(detail);
+    await listShown();
+    const card = screen.getByTestId(detail === EDITOR ? 'swipe-view-0' : 'sponsor-card-0');
+    expect(card).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId(detail === EDITOR ? 'swipe-view-2' : 'sponsor-card-2')).toBeNull();
+    view.unmount();
+  }
 });
 
 test('the list loads again each time it gains focus, and keeps what it showed when a load fails', async () => {

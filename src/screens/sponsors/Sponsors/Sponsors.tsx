@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvText } from '@/components';
+import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView, TvText, textOf } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { heldImageUri } from '@/components/heldImage';
 import { useSwipeRows } from '@/components/TvSwipeView';
@@ -31,10 +31,10 @@ function ReaderCard({ sponsor, index, onPress }: { sponsor: Sponsor; index: numb
       </View>
       <View style={styles.lines}>
         <TvText variant="gray7C" size="xsmall" semibold>
-          {sponsor.headline}
+          {textOf(sponsor.headline)}
         </TvText>
         <TvText variant="gray7C" size="xsmaller">
-          {sponsor.text}
+          {textOf(sponsor.text)}
         </TvText>
       </View>
     </Pressable>
@@ -61,7 +61,7 @@ export function Sponsors({ navigation }: SponsorsStackScreenProps<'Sponsors'>) {
         .run(
           () => SponsorService.getAll(),
           ({ data }) => {
-            if (Array.isArray(data)) setSponsors(data);
+            if (Array.isArray(data)) setSponsors(recordsOf<Sponsor>(data));
             setLoading(false);
           },
         )
