@@ -12,6 +12,7 @@ import { Tour } from './Tour';
 import { tourMemory } from './tourState';
 
 import type { EventsStackParamList } from '@/app/stacks/types';
+import { settings } from '@/config/settings';
 import { LocationContextProvider } from '@/context/LocationContext';
 import { SocketContextProvider } from '@/context/SocketContext';
 import type { VoiceStage } from '@/platform/voiceConference/types';
@@ -289,6 +290,28 @@ describe('received events', () => {
     expect(screen.getByTestId('tour-own-marker')).toBeTruthy();
     await flush(1200);
     expect(screen.getByTestId('tour-badge')).toHaveTextContent(String(badge));
+  });
+});
+
+describe("another member's photo", () => {
+  test.each<[string, unknown, string | null]>([
+    ['a plain name', 'a.jpg', 'a.jpg'],
+    ['a name climbing out of its folder', '../../../users/1?x=', '..%2F..%2F..%2Fusers%2F1%3Fx%3D'],
+    ['a name with a blank and a hash', 'my car#1.jpg', 'my%20car%231.jpg'],
+    ['no name', '', null],
+    ['a record in place of a name', { toString: 1 }, null],
+  ])('%s is one path segment of the thumbnails, or no photo', async (_, photo, segment) => {
+    await renderApp();
+    await openTour();
+    act(() =>
+      mockSocket.receive('newLocation', {
+        user: { id: 'a', location: { latitude: 1, longitude: 2 }, photo },
+      }),
+    );
+    expect(screen.getByTestId('tour-marker-a')).toBeTruthy();
+    expect(screen.queryByTestId('tour-marker-a-photo')?.props.source.uri ?? null).toBe(
+      segment && `${settings.restBaseUrl}/uploads/thumbnail/${segment}`,
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { MapMarker, MapPolyline, MapView } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { voiceConference } from '@/platform/voiceConference';
-import { base_url } from '@/services/http';
+import { uploadUri } from '@/screens/events/uploads';
 import { theme } from '@/theme/theme';
 
 import { TourControlBar } from './TourControlBar';
@@ -19,8 +19,11 @@ import { type TourToast, useTour } from './useTour';
 
 const TOAST_MS = 4000;
 
-const thumbnail = (fileName: string | undefined) =>
-  fileName ? { uri: `${base_url}/uploads/thumbnail/${fileName}` } : null;
+// The photo name comes from another member's message: one path segment, as every stored image.
+const thumbnail = (fileName: unknown) => {
+  const uri = uploadUri('thumbnail', fileName);
+  return uri ? { uri } : null;
+};
 
 const OWN_MARKER = require('../../../assets/images/orange-marker.png');
 const OTHER_MARKER = require('../../../assets/images/ping-others.png');
@@ -36,7 +39,7 @@ const PersonMarker = memo(function PersonMarker({
   testID,
 }: {
   coordinate: LatLng;
-  photo: string | undefined;
+  photo: unknown;
   image: number;
   zIndex: number;
   testID: string;
