@@ -1,3 +1,5 @@
+import { headTagEnd } from '@/platform/htmlView/newTab';
+
 import { validate, validationPatterns, type FieldDescriptor } from './validate';
 
 // The address pattern as it was first written; it accepts the same addresses but nests quantifiers.
@@ -22,6 +24,8 @@ describe('email', () => {
     ['max.mustermann@example.de', true],
     ['m-m_1@sub-domain.example.org', true],
     ['max@example.co.uk', true],
+    ['max@a.bcde.fg', true],
+    ['max@example.co.info', false],
     ['max@mail.info.de', true],
     ['max@example.info', false],
     ['max@example.c', false],
@@ -55,16 +59,57 @@ describe('email', () => {
     }
     expect(disagreements).toEqual([]);
   });
+});
 
-  test.each([
-    ['no "@"', 'verylongemailaddress1234567890abcdefghij'],
-    ['no ending', 'verylongemailaddress1234567@examplexxxxx'],
-    ['a bad last ending', 'v@ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.abcd!'],
-  ])('a 40-character address with %s fails at once', (_label, address) => {
-    expect(address).toHaveLength(40);
-    const started = performance.now();
-    expect(fails('email', address)).toBe(true);
-    expect(performance.now() - started).toBeLessThan(50);
+describe('inputs that once took seconds', () => {
+  const endings = (count: number) => `a@a${'.ab'.repeat(count)}!`;
+  const shortest = (run: () => void) =>
+    // The best of three, so a busy machine's pause is not taken for the input's cost.
+    Math.min(
+      ...[1, 2, 3].map(() => {
+        const started = performance.now();
+        run();
+        return performance.now() - started;
+      }),
+    );
+
+  test.each<[string, (input: string) => unknown, string, unknown]>([
+    [
+      'a 40-character address without "@"',
+      (text) => fails('email', text),
+      'verylongemailaddress1234567890abcdefghij',
+      true,
+    ],
+    [
+      'a 40-character address without an ending',
+      (text) => fails('email', text),
+      'verylongemailaddress1234567@examplexxxxx',
+      true,
+    ],
+    [
+      'a 40-character address with a bad last ending',
+      (text) => fails('email', text),
+      'v@ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.ab.abcd!',
+      true,
+    ],
+    ['a 30,000-character address of endings', (text) => fails('email', text), endings(10_000), true],
+    ['a 60,000-character address of endings', (text) => fails('email', text), endings(20_000), true],
+    [
+      'a 60,000-character address of endings that ends well',
+      (text) => fails('email', text),
+      endings(20_000).replace(/!$/, ''),
+      false,
+    ],
+    ['a 240 kB page of "<head " repeats', headTagEnd, '<head '.repeat(40_000), -1],
+    [
+      'a 240 kB page of "<head " repeats closed at its end',
+      headTagEnd,
+      `${'<head '.repeat(40_000)}>`,
+      240_001,
+    ],
+  ])('%s is answered at once', (_label, check, input, answer) => {
+    expect(check(input)).toBe(answer);
+    expect(shortest(() => check(input))).toBeLessThan(50);
   });
 });
 

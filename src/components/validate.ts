@@ -20,8 +20,10 @@ export type PatternType = 'email' | 'password' | 'passwordSimple' | 'name';
 export const validationPatterns: Readonly<Record<PatternType, RegExp>> = {
   // Each separator must be followed by word characters, so every text splits one way only and a
   // near-miss fails in linear time; the nested form `\w+([\.-]?\w+)*` accepts the same addresses
-  // but backtracks exponentially on a long local part without "@".
-  email: /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/,
+  // but backtracks exponentially on a long local part without "@". Of the endings only the last one
+  // is its own part: the parts before it fit the domain's parts too, and leaving the engine to choose
+  // where the domain stops made a long near-miss cost time growing with the square of its length.
+  email: /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/,
   // Only the text after the last line break can reach the end, so the checks start only at the text's
   // start or after a break: the same texts pass as with a start tried at every position, which made
   // a long text cost time growing with the square of its length.

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { htmlDocument } from '@/components/htmlDocument';
 
 import { HtmlView } from './index.web';
+import { headTagEnd } from './newTab';
 
 function frame(html: string) {
   render(<HtmlView html={html} testID="page" />);
@@ -32,4 +33,24 @@ test.each([
   const props = frame(html);
   expect(props.srcDoc).toBe(shown);
   expect(props['data-testid']).toBe('page');
+});
+
+describe('the head tag', () => {
+  // The search as it was first written: it retried the rest of the page at every "<head ".
+  const HEAD = /<head(\s[^>]*)?>/i;
+  const byPattern = (html: string) => {
+    const head = HEAD.exec(html);
+    return head ? head.index + head[0].length : -1;
+  };
+
+  test('is found where the pattern finds it, over every short page of the telling pieces', () => {
+    const pieces = ['<head', '<HeAd', '<hea', '<', '>', ' ', '\n', 'x', 'er>'];
+    let pages = [''];
+    const disagreements: string[] = [];
+    for (let length = 1; length <= 4; length++) {
+      pages = pages.flatMap((page) => pieces.map((piece) => page + piece));
+      for (const page of pages) if (headTagEnd(page) !== byPattern(page)) disagreements.push(page);
+    }
+    expect(disagreements).toEqual([]);
+  });
 });

@@ -1,17 +1,10 @@
+import { withLinksInNewTab } from './newTab';
 import type { HtmlViewComponent } from './types';
 
 // Without allow-same-origin the page runs in an origin of its own, so its scripts never reach the
 // app's local storage, where the web build keeps the session. Links open in a new tab, outside the
 // sandbox, and the page may not navigate the app's own window.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
-const NEW_TAB = '<base target="_blank">';
-
-function withLinksInNewTab(html: string): string {
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return NEW_TAB + html;
-  const end = head.index + head[0].length;
-  return html.slice(0, end) + NEW_TAB + html.slice(end);
-}
 
 export const HtmlView: HtmlViewComponent = ({ html, testID }) => (
   <iframe
