@@ -92,6 +92,7 @@ export const MapView: MapViewComponent = ({
     let alive = true;
     let made: Leaflet.Map | null = null;
     let resize: ResizeObserver | null = null;
+    let zooming = false;
     void loadLeaflet().then((L) => {
       if (!alive || !host.current) return;
       const renderer = L.canvas({ padding: 0.5 });
@@ -107,6 +108,8 @@ export const MapView: MapViewComponent = ({
       if (firstRegion) map.fitBounds(bounds(L, firstRegion), { animate: false });
       else map.setView([0, 0], 1);
       map.on('click', (event: Leaflet.LeafletMouseEvent) => pressed(event.latlng));
+      map.on('zoomanim', () => (zooming = true));
+      map.on('zoomend', () => (zooming = false));
       resize = new ResizeObserver(() => map.invalidateSize());
       resize.observe(host.current);
       made = map;
@@ -118,7 +121,10 @@ export const MapView: MapViewComponent = ({
     return () => {
       alive = false;
       resize?.disconnect();
-      made?.remove();
+      // A zoom animation ends on a timer that reads the map's panes: removed before it, the map
+      // throws from that timer, so a map taken away mid-zoom is removed once the zoom has ended.
+      if (made && zooming) made.once('zoomend', () => made?.remove());
+      else made?.remove();
       live.current = null;
     };
   }, [firstRegion]);
