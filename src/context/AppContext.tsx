@@ -13,7 +13,7 @@ import { TvOverlay } from '@/components/TvOverlay';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { AuthService, type LoggedUser } from '@/services/AuthService';
 import { currentToken, describeFailure, setAuthToken } from '@/services/http';
-import { onSessionEnded } from '@/services/sessionEnd';
+import { endSessionOnRefusedToken, onSessionEnded } from '@/services/sessionEnd';
 import { type UserDetail, UsersService } from '@/services/UsersService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 
@@ -117,6 +117,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   }, [applySession]);
 
   useEffect(() => onSessionEnded(() => applySession(null, '', false)), [applySession]);
+  // While the app is in use, a token the server no longer knows ends the session as at start.
+  useEffect(() => endSessionOnRefusedToken(), []);
 
   const login = useCallback(
     async (email: string, password: string): Promise<true> => {

@@ -8,7 +8,9 @@ import type { Standin } from '../../standin/server';
 import { startStandin } from '../../test/standin';
 
 import { settings } from '@/config/settings';
+import { AuthService } from '@/services/AuthService';
 import { setAuthToken } from '@/services/http';
+import { onSessionEnded } from '@/services/sessionEnd';
 
 import { AppContext, type AppContextValue } from './AppContext';
 import {
@@ -178,6 +180,26 @@ describe('a socket speaks only for its own member', () => {
     );
     await expect(refusal).resolves.toMatchObject({ message: 'Unauthorized' });
     expect(client.hook.current.socket.connected).toBe(false);
+  });
+
+  test.each([
+    ['a server that forgot the token refuses the new handshake, which ends the session', true],
+    ['a server that only dropped the connection lets it in again, and the session stays', false],
+  ])('%s', async (_case, forgets) => {
+    jest.spyOn(AuthService, 'logout').mockResolvedValue();
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const rider = await connected(RIDER);
+    if (forgets) standin.state.tokens.clear();
+    standin.realtime.io.disconnectSockets(true);
+    await waitFor(() => expect(rider.hook.current.socket.connected).toBe(false));
+    // As the tour does at each round while its connection is down.
+    rider.hook.current.socket.connect();
+    if (forgets) await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    else await waitFor(() => expect(rider.hook.current.socket.connected).toBe(true));
+    await settle();
+    expect(ended).toHaveBeenCalledTimes(forgets ? 1 : 0);
+    stop();
   });
 
   test('a socket whose token is another member\'s is refused at "joinServer"', async () => {

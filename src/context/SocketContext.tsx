@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '@/config/settings';
 import { currentToken } from '@/services/http';
+import { endSession } from '@/services/sessionEnd';
 
 import { useAppContext } from './AppContext';
 
@@ -31,6 +32,8 @@ export type SocketContextValue = {
 function createClient(firstToken: string) {
   let session = firstToken;
   let closed = false;
+  let offered: string | undefined;
+  const applied = () => currentToken() || session || undefined;
   const socket = io(settings.socketUrl, {
     transports: ['websocket'],
     path: settings.socketPath,
@@ -41,7 +44,17 @@ function createClient(firstToken: string) {
     autoConnect: true,
     // Read at every handshake, so the server can tell which member a connection speaks for; the
     // session's token stands in until a fresh sign-in has reached the header.
-    auth: (send) => send({ token: currentToken() || session || undefined }),
+    auth: (send) => {
+      offered = applied();
+      send({ token: offered });
+    },
+  });
+  // A handshake refused for the token it carried ends the session, as a refused request does; a
+  // refusal of a token replaced since, or a connection that fails, does not.
+  socket.on('connect_error', (error) => {
+    if (error.message === 'Unauthorized' && offered !== undefined && offered === applied()) {
+      void endSession();
+    }
   });
   // A position held back while a dead link still looked open is stale by the reconnect; joins and
   // leaves held with it still go out, in order.

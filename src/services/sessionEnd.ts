@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
+import { AxiosHeaders, isAxiosError } from 'axios';
 
 import { AuthService } from './AuthService';
-import { describeFailure, setAuthToken } from './http';
+import { client, describeFailure, setAuthToken } from './http';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -18,14 +18,47 @@ export function isRefusedToken(error: unknown): boolean {
   return status === 401 || status === 403;
 }
 
+let ending: Promise<void> | null = null;
+
 /** Clears the stored session and tells the listeners; they show the sign-in. */
-export async function endSession(): Promise<void> {
-  try {
-    await AuthService.logout();
-  } catch (error) {
-    // The token is dead either way; the next start refuses it again.
-    console.log('logout', describeFailure(error));
-  }
-  setAuthToken('');
-  for (const listener of [...listeners]) listener();
+export function endSession(): Promise<void> {
+  // The loads of a screen are refused together; the session ends once.
+  ending ??= (async () => {
+    try {
+      await AuthService.logout();
+    } catch (error) {
+      // The token is dead either way; the next start refuses it again.
+      console.log('logout', describeFailure(error));
+    }
+    setAuthToken('');
+    for (const listener of [...listeners]) listener();
+  })().finally(() => {
+    ending = null;
+  });
+  return ending;
+}
+
+/**
+ * A request answered 401 that carried the token still applied: the server no longer knows the
+ * member's session. A request sent without a token (the sign-in, a refused password) is its
+ * screen's own to answer, and one whose token was replaced since (a sign-out, a new sign-in) is
+ * nobody's.
+ */
+export function refusesSessionToken(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config?.headers) return false;
+  const sent = AxiosHeaders.from(error.config.headers).get('Authorization');
+  return typeof sent === 'string' && sent !== '' && sent === client.defaults.headers.common.Authorization;
+}
+
+/**
+ * From now on a request whose token the server refuses ends the session, as a refused start-up
+ * refresh does. The failure still reaches its caller, so each screen ends its own way first.
+ * Returns the undo.
+ */
+export function endSessionOnRefusedToken(): () => void {
+  const id = client.interceptors.response.use(undefined, (error: unknown) => {
+    if (refusesSessionToken(error)) void endSession();
+    return Promise.reject(error);
+  });
+  return () => client.interceptors.response.eject(id);
 }
