@@ -33,6 +33,9 @@ const FIXED_POSITION = `(() => {
 /** Modes in which the server answers every request it gets, only late or not at all over the socket. */
 const ANSWERED: FaultMode[] = ['delay', 'dropSocket'];
 
+/** The mode in which the server no longer knows the member's token: the session then ends. */
+const FORGETS_TOKEN: FaultMode = 'refuseToken';
+
 const tag = (screen: { name: string }) => screen.name.replace(/\W+/g, '-');
 
 const GENERIC = { title: en.alerts.titles.attention, description: en.alerts.contents.tryAgain };
@@ -85,6 +88,19 @@ const busyShown = (page: Page) => () =>
 
 async function idleApp(page: Page) {
   await eventually(busyShown(page), (busy) => busy.length === 0);
+}
+
+/**
+ * The session ended as a refused start-up refresh ends it: nothing of it is stored any more, and the
+ * sign-in shows in place of the drawer.
+ */
+async function signedOut(page: Page) {
+  await eventually(
+    () => page.evaluate(() => [localStorage.getItem('LOGGED_USER'), localStorage.getItem('TOKEN')]),
+    (kept) => kept.every((value) => value === null),
+  );
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('drawer-content').waitFor({ state: 'detached' });
 }
 
 async function closeAlert(page: Page) {
@@ -215,8 +231,9 @@ const SCREENS: Screen[] = [
       await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
     },
     press: (page) => page.getByTestId('login-submit').click(),
-    // The sign-in is asked without a token, so a refused token does not touch it.
-    failure: (mode) => (mode === 'refuseToken' ? 'through' : GENERIC),
+    // The sign-in is asked without a token and goes through; the first load that carries the token
+    // is refused, and ends the session without a word.
+    failure: (mode) => (mode === FORGETS_TOKEN ? 'quiet' : GENERIC),
     inputs: async (page) => {
       await expect(page.getByTestId('login-email').inputValue()).resolves.toBe(DEMO_MEMBER.email);
       await expect(page.getByTestId('login-password').inputValue()).resolves.toBe(DEMO_MEMBER.password);
@@ -278,25 +295,28 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'events pager',
-    // A new event is listed after the screen was opened, so the load at the next focus shows whether it landed.
+    // A new event is listed after the screen was opened, so the load at the next focus shows whether it
+    // landed. The detail of a card is opened before the fault, so only the pager's own load meets it.
     open: async (journey) => {
       await signedInAt(journey);
-      listed = await pagerTotal(journey.page);
+      const { page } = journey;
+      listed = await pagerTotal(page);
       const organiser = await signInRest(journey, ORGANISER_MEMBER);
       await createEvent(journey, organiser.token, 'Fault Night');
-    },
-    // There and back through the detail: the pager stays mounted and loads again as it regains focus.
-    press: async (page) => {
       const { index } = await current(page);
       await panelIn(page, index);
       await page.getByTestId(`event-card-${index}`).getByTestId('event-card-info').click();
       await page.getByTestId('screen-EventDetail').waitFor();
+      await idleApp(page);
+    },
+    // Back from the detail: the pager stays mounted and loads again as it regains focus.
+    press: async (page) => {
       await page.locator('[data-testid="header-back"]:visible').click();
       await page.getByTestId('screen-EventDetail').waitFor({ state: 'detached' });
     },
     failure: () => 'quiet',
-    // The empty pager has no card to open, so it is opened anew.
-    leaves: (mode) => mode === 'errorBody',
+    // Each try starts on the detail again.
+    leaves: () => true,
     inputs: async (page, mode) => {
       // By design an answer that is no list shows the empty pager, as an empty list does.
       if (mode === 'errorBody') {
@@ -421,11 +441,14 @@ const SCREENS: Screen[] = [
       await signedInAt(journey);
       await openDetail(journey.page, TOURED);
     },
-    // Into the tour and past its notice on the road rules, which every visit shows.
+    // Into the tour and past its notice on the road rules, which every visit shows. The notice stays
+    // when a refused token has already taken the tour down with the session.
     press: async (page) => {
       await page.getByTestId('detail-action-start').click();
-      await page.getByTestId('screen-Tour').waitFor();
-      await expect(alertShown(page)).resolves.toMatchObject({ title: en.alerts.titles.attention });
+      await expect(alertShown(page)).resolves.toMatchObject({
+        title: en.tour.attention.title,
+        description: en.tour.attention.desc,
+      });
       await closeAlert(page);
     },
     // The tour only logs a route it could not load; the route is asked again at the next visit.
@@ -485,6 +508,8 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
     standin.faults.set(mode, { delayMs: DELAY_MS });
     await screen.press(page);
     const outcome = ANSWERED.includes(mode) ? 'through' : screen.failure(mode);
+    // Each screen first meets the refusal by its own rules, then the session ends.
+    const endsSession = mode === FORGETS_TOKEN;
     if (mode === 'delay' && screen.showsBusy !== false) {
       // Busy while the answer is held back, and only then.
       await eventually(busyShown(page), (busy) => busy.length > 0, DELAY_MS);
@@ -509,11 +534,17 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
         await closeAlert(page);
       }
       await idleApp(page);
-      await screen.inputs(page, mode);
+      if (endsSession) {
+        await signedOut(page);
+        await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+        await screenshot(page, `faults-${mode}-${tag(screen)}-signed-out`);
+      } else {
+        await screen.inputs(page, mode);
+      }
       expect(await screen.stored(journey)).toBe(false);
 
       standin.faults.set(null);
-      if (screen.leaves?.(mode)) await screen.open(journey);
+      if (endsSession || screen.leaves?.(mode)) await screen.open(journey);
       await screen.press(page);
       await screen.next(page);
     }
@@ -526,17 +557,32 @@ describe.each(FAULT_MODES.map((mode) => [mode]))('under %s', (mode) => {
 
 describe('a tour under way', () => {
   let journey: Journey;
-  afterAll(() => journey?.close());
+  let pageErrors: string[];
+  afterEach(async () => {
+    for (const token of journey.standin.state.tokens.keys()) secrets.add(token);
+    crashReports.push(...journey.standin.state.errors);
+    expect(journey.standin.state.errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await journey.close();
+  });
 
-  test('loses its connection when the socket drops and joins the tour again once the server lets it in', async () => {
+  /** Signed in, in the tour of the member's own event, and in its room on the server. */
+  async function touring() {
     journey = await startJourney();
-    const { page, standin } = journey;
+    const { page } = journey;
+    pageErrors = [];
     page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.addInitScript(FIXED_POSITION);
     await signedInAt(journey);
     await openDetail(page, TOURED);
     await SCREENS.find((screen) => screen.name === 'tour')!.press(page);
     await eventually(() => inTour(journey), Boolean);
+    return journey;
+  }
+
+  test('loses its connection when the socket drops and joins the tour again once the server lets it in', async () => {
+    const { page, standin } = await touring();
 
     standin.faults.set('dropSocket');
     await eventually(
@@ -551,9 +597,27 @@ describe('a tour under way', () => {
     await eventually(() => inTour(journey), Boolean);
     await page.getByTestId('screen-Tour').waitFor();
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
-    for (const token of standin.state.tokens.keys()) secrets.add(token);
-    crashReports.push(...standin.state.errors);
-    expect(standin.state.errors).toEqual([]);
+  });
+
+  test('ends the session when the server no longer knows the token, and tours again after a new sign-in', async () => {
+    const { page, standin } = await touring();
+    const demo = standin.state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+    standin.faults.set('refuseToken');
+    // As a restart does: every connection dropped, and the token unknown to the server from then on.
+    standin.realtime.io.disconnectSockets(true);
+    await signedOut(page);
+    await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+    await screenshot(page, 'faults-refuseToken-tour-under-way-signed-out');
+    // The tour was left by its own rules for a screen taken away: no connection stays in the room.
+    await expect(inTour(journey)).resolves.toBe(false);
+    const sockets = await standin.realtime.io.fetchSockets();
+    expect(sockets.filter((socket) => socket.data.memberId === demo._id)).toEqual([]);
+
+    standin.faults.set(null);
+    await signedInAt(journey);
+    await openDetail(page, TOURED);
+    await SCREENS.find((screen) => screen.name === 'tour')!.press(page);
+    await eventually(() => inTour(journey), Boolean);
   });
 });
 
