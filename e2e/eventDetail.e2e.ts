@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
-import { DEMO_MEMBER } from '../standin/seed';
+import { DEMO_MEMBER, seed } from '../standin/seed';
 
 import { alertShown, current, openPager, pageTo, panelIn } from './eventsPager';
 import { eventually, type Journey, screenshot, startJourney } from './journey';
@@ -208,4 +208,52 @@ describe('the event detail', () => {
     );
     expect(recordOf(journey, 'Private Track Day')?.userEventStatus).toBe(1);
   });
+
+  test.each([
+    ['en', 'en-US'],
+    ['de', 'de-DE'],
+  ] as const)(
+    'opens a record holding the wrong kinds of values on its card and its page (%s)',
+    async (lang, locale) => {
+      // As another member's client might have stored it: objects, lists and numbers where texts belong.
+      const state = seed();
+      Object.assign(
+        state.events.find((e) => e.name === 'Coastal Cruise')!,
+        {
+          description: ['Along', { the: 'river' }],
+          participantCount: { max: 15 },
+          startLocation: { results: [{ formatted_address: { street: 'Landungsbrücken' } }] },
+          finishLocation: { results: [{ formatted_address: ['Strandweg', { zip: 22587 }] }] },
+          cover: { title: { de: 'Salz in der Luft' }, color: 'cover-orange' },
+          stopovers: [{ time: { at: 'noon' }, value: { name: 'Fischmarkt' } }, null],
+          elements: [
+            {
+              headline: { x: 1 },
+              subline: 7,
+              description: null,
+              buttonText: ['Map'],
+              buttonLink: {},
+              order: 0,
+            },
+          ],
+        },
+      );
+      journey = await startJourney({ state, locale });
+      const { page } = journey;
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await openPager(journey);
+      await panelIn(page, await pageTo(page, 'Coastal Cruise'));
+      await screenshot(page, `card-wrong-types-${lang}`);
+      await openDetail(page, 'Coastal Cruise');
+      expect(await page.getByTestId('detail-start-value').innerText()).toBe('');
+      expect(await page.getByTestId('detail-finish-value').innerText()).toBe('');
+      expect(await page.getByTestId('detail-max-participants-value').innerText()).toBe('');
+      await screenshot(page, `detail-wrong-types-${lang}`);
+      await page.getByTestId('detail-element-0').scrollIntoViewIfNeeded();
+      await screenshot(page, `detail-wrong-types-below-${lang}`);
+      expect(pageErrors).toEqual([]);
+      expect(journey.standin.state.errors).toEqual([]);
+    },
+  );
 });
