@@ -70,6 +70,8 @@ test.each<[string, boolean, UserDetail | null]>([
   ['"normal"', false, member({ name: 'normal' })],
   ['"admin"', true, EDITOR],
   ['without a name', false, member({})],
+  ['an empty name', false, member({ name: '' })],
+  ['missing', false, member(undefined as never)],
   ['unknown (no member detail)', false, null],
 ])('a member whose role is %s sees editor controls: %s', async (_role, editor, detail) => {
   mount(detail);
