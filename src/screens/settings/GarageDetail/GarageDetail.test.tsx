@@ -387,7 +387,7 @@ describe('saving', () => {
     ['Yes in the save question', false],
   ])('%s pressed twice before the spinner shows saves once and leaves when it ends', async (_case, isNew) => {
     const answer = deferred<{ data: object }>();
-    (isNew ? UserVehicleService.create : (UserVehicleService.update as jest.Mock)).mockReturnValue(
+    ((isNew ? UserVehicleService.create : UserVehicleService.update) as jest.Mock).mockReturnValue(
       answer.promise,
     );
     if (isNew) {
