@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TvSectionButton, TvSelect } from '@/components';
+import { TvSectionButton, TvSelect, textOf } from '@/components';
 import { t } from '@/i18n';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
@@ -36,14 +36,14 @@ export function TvContract({
   const toggle = (index: number) =>
     setContracts(contracts.map((row, at) => ({ ...row, show: at === index ? !row.show : false })));
 
-  const choose = (index: number, letter: { _id: string; title: string }) =>
+  const choose = (index: number, letter: { _id: string; title: string }) => {
+    const title = textOf(letter.title);
     setContracts(
       contracts.map((row, at) =>
-        at === index
-          ? { item: { _id: letter._id, title: letter.title }, show: true, value: letter.title }
-          : row,
+        at === index ? { item: { _id: letter._id, title }, show: true, value: title } : row,
       ),
     );
+  };
 
   const items = userContractList.map((letter) => ({ label: letter.title, value: letter._id }));
 
