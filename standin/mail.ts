@@ -15,7 +15,8 @@ export function printedMail({ to, subject, text }: Mail): string {
   return [RULE, `To:      ${to}`, `Subject: ${subject}`, '', text, RULE].join('\n');
 }
 
-export const consoleMail: MailSink = (printed) => console.log(printed);
+// A blank line apart, so one mail never runs into the next line of the log.
+export const consoleMail: MailSink = (printed) => console.log(`\n${printed}`);
 
 export const VERIFY_PATH = '/auth/verify/';
 
