@@ -32,7 +32,7 @@ import {
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import type { EventElementRow, StopoverRow } from '../form/rows';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
 import { useRouteUpload } from '../routeUpload';
 
 const asDate = (text: string | undefined | null) => {
@@ -88,7 +88,9 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
     })),
   );
   const [elements, setElements] = useState<EventElementRow[]>(() =>
-    (event.elements ?? []).map((element) => ({ ...element, show: false }) as EventElementRow),
+    (event.elements ?? []).map(
+      (element) => ({ ...element, show: false, rowKey: nextRowKey() }) as EventElementRow,
+    ),
   );
   const { busy, run } = useBusyAction();
   const checks = useSaveChecks();
