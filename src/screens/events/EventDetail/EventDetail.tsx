@@ -176,7 +176,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
       {busy || flash ? <TvModalSpinner /> : null}
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
-          <TvText testID="detail-name" size="xxlarge" bold variant="dark" style={styles.name}>
+          <TvText testID="detail-name" size="large" bold variant="dark" style={styles.name}>
             {event.name}
           </TvText>
           {userType === 'organizer' ? (
@@ -305,7 +305,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           return (
             <View key={index} testID={`detail-element-${index}`} style={styles.element}>
               {element.headline ? (
-                <TvText size="xsmall" bold variant="dark">
+                <TvText size="small" bold variant="dark">
                   {element.headline}
                 </TvText>
               ) : null}
