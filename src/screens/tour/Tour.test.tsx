@@ -538,15 +538,26 @@ describe('the voice conference', () => {
     const [address, info] = mockVoice.start.mock.calls[0]!;
     expect(address).toMatch(/^https:\/\/127\.0\.0\.1:9080\/ev1\?jwt=[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(info).toEqual({ displayName: 'Paul Participant', email: 'paul@tarvelo.app' });
-    // The bar is drawn anew after a position on the equator; the visit still has its one call.
-    act(() => mockLocation.fix(coords(0, 11.5)));
-    act(() => mockLocation.fix(coords(48.1, 11.5)));
+    // The bar is drawn anew after a position on the equator; the visit still has its one call,
+    // and the bar shows it loading until it is joined.
+    const redrawBar = () => {
+      act(() => mockLocation.fix(coords(0, 11.5)));
+      act(() => mockLocation.fix(coords(48.1, 11.5)));
+    };
+    redrawBar();
     await flush(10_000);
     expect(mockVoice.start).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
 
     act(() => mockVoice.stage('willJoin'));
+    redrawBar();
+    expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
+    await flush(1000);
     expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
     act(() => mockVoice.stage('joined'));
+    expect(screen.queryByTestId('tour-voice-spinner')).toBeNull();
+    redrawBar();
+    await flush(1000);
     expect(screen.queryByTestId('tour-voice-spinner')).toBeNull();
     expect(screen.getByTestId('tour-toast-title')).toHaveTextContent('Call Info!');
     expect(screen.getByTestId('tour-toast-message')).toHaveTextContent('Call Started!');

@@ -50,6 +50,8 @@ type Run = {
   alive: boolean;
   /** The call is asked for once per visit, even when the bar is drawn anew. */
   voiceAsked: boolean;
+  /** From the ask until the call is joined or over, so a bar drawn anew shows it loading again. */
+  callOnItsWay?: boolean;
   memberId: string;
   /** Set once the run has joined; a new connection then joins again, as rooms belong to a connection. */
   joined?: boolean;
@@ -334,7 +336,8 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   /** Places the call of a started event a second later; answers whether one is on its way. */
   const onVoiceClick = useCallback((flag: boolean): boolean => {
     const current = run.current;
-    if (!current?.alive || current.voiceAsked) return false;
+    if (!current?.alive) return false;
+    if (current.voiceAsked) return !!current.callOnItsWay;
     current.voiceAsked = true;
     const { event: shown, loggedUserDetail: detail } = latest.current;
     if (!flag || !hasStarted(shown.startDateTime, Date.now())) {
@@ -345,14 +348,19 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     const exp = voiceTokenExpiry(shown.endDateTime, Date.now());
     const token = signHs256(voiceClaims(info, settings.voiceHost, exp), settings.voiceSigningKey);
     const address = voiceRoomAddress(settings.voiceHost, shown._id, token);
+    current.callOnItsWay = true;
     void after(current, CALL_AFTER_MS).then(() =>
-      voiceConference.start(address, info).catch((failure) => console.log('voice call', String(failure))),
+      voiceConference.start(address, info).catch((failure) => {
+        current.callOnItsWay = false;
+        console.log('voice call', String(failure));
+      }),
     );
     return true;
   }, []);
 
   const onVoiceStage = useCallback((stage: VoiceStage) => {
     setVoiceLoading(stage === 'willJoin');
+    if (run.current && stage !== 'willJoin') run.current.callOnItsWay = false;
     if (stage === 'joined')
       latest.current.showToast({ title: t('voiceStartInfo.title'), message: t('voiceStartInfo.message') });
     if (stage === 'ended')
