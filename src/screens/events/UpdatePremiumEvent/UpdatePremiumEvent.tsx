@@ -44,8 +44,9 @@ const asDate = (text: string | undefined | null) => {
 /** The form record filled from the event being edited. */
 export function editStart(event: Event): FormRecord {
   return {
+    // An empty stored maximum is none, and goes back left out.
     participantCount:
-      event.participantCount === undefined || event.participantCount === null
+      event.participantCount === undefined || event.participantCount === null || event.participantCount === ''
         ? undefined
         : String(event.participantCount),
     visibility: event.visibility?.name,
