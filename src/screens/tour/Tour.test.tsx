@@ -57,6 +57,7 @@ jest.mock('@/platform/map', () => {
     },
     MapMarker: (props: any) => createElement(View, props),
     MapPolyline: (props: any) => createElement(View, { testID: 'tour-route-line', ...props }),
+    CLOSEST_CAMERA: { zoom: 900, altitude: 700 },
   };
 });
 const { keepAwake } = jest.requireMock('@/platform/keepAwake');
@@ -479,7 +480,8 @@ describe('the camera', () => {
       left: padding,
     });
     expect(mockMap.animateCamera).toHaveBeenLastCalledWith(
-      { center: { latitude: 48.2, longitude: 11.6 }, heading: 45, pitch: 70, zoom: 1000 },
+      // The platform's closest camera, as the map adapter gives it.
+      { center: { latitude: 48.2, longitude: 11.6 }, heading: 45, pitch: 70, zoom: 900, altitude: 700 },
       { durationMs: 300 },
     );
 

@@ -10,6 +10,7 @@ import { SOCKET_EVENTS, type TourUser, useSocketContext } from '@/context/Socket
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { keepAwake } from '@/platform/keepAwake';
+import { CLOSEST_CAMERA } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { voiceConference } from '@/platform/voiceConference';
 import type { VoiceStage } from '@/platform/voiceConference/types';
@@ -133,13 +134,13 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     const own = tourMemory.own;
     if (tourMemory.mode === 'PERSON') {
       setPersonPadding(personPaddingOf(windowHeight()));
-      // Far beyond the closest zoom: the map shows the member as close as it can.
+      // The map shows the member as close as it can.
       map.current?.animateCamera(
         {
           center: { latitude: own.latitude, longitude: own.longitude },
           heading: own.heading,
           pitch: 70,
-          zoom: 1000,
+          ...CLOSEST_CAMERA,
         },
         { durationMs: PERSON_ANIMATION_MS },
       );
