@@ -151,9 +151,15 @@ test('deleting an own event asks first, then trims Own without asking the server
       { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
     ],
   });
+  const answer = deferred<{ data: unknown }>();
+  eventDelete.mockReturnValue(answer.promise);
   fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
-  await waitFor(() => expect(names()).toEqual(['O3', 'O1']));
+  // The question stays until the answer is there.
+  await act(async () => undefined);
   expect(eventDelete).toHaveBeenCalledWith('id-O2', 'me');
+  expect(shownAlert()?.description).toBe(alerts.contents.deleteMyEvent);
+  await act(async () => answer.resolve({ data: { status: 200 } }));
+  await waitFor(() => expect(names()).toEqual(['O3', 'O1']));
   expect(byStatus).toHaveBeenCalledTimes(4);
   expect(shownAlert()).toBeNull();
 });
