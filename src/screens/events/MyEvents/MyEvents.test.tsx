@@ -99,9 +99,10 @@ test('each tab shows its list newest-answered first, the same after switching ba
 });
 
 test.each([
-  ['two events to confirm', ANSWERS[4], '2'],
-  ['none', [], null],
-])('the Confirmation badge with %s', async (_case, confirmations, badge) => {
+  ['two events to confirm', ANSWERS[4], '2', ['C2', 'C1']],
+  ['none', [], null, []],
+  ['an answer that is no list (an error body), an empty tab', { status: 500, message: 'x' }, null, []],
+])('the Confirmation badge with %s', async (_case, confirmations, badge, shown) => {
   byStatus.mockImplementation(async (_id: string, status: number) => ({
     data: status === 4 ? confirmations : [],
   }));
@@ -110,6 +111,8 @@ test.each([
     badge && Number(badge),
   );
   expect(names()).toEqual([]);
+  chooseTab('confirmation');
+  expect(names()).toEqual(shown);
 });
 
 test.each([
