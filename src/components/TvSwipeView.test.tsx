@@ -145,7 +145,7 @@ describe('TvSwipeView content', () => {
     );
     for (const id of ['swipe-view-0-approval', 'swipe-view-0']) {
       const target = screen.getByTestId(id);
-      fireEvent(target, 'pressIn', { nativeEvent: { pageX: 100, pageY: 50 } });
+      fireEvent(target, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 100, pageY: 50 } });
       fireEvent.press(target, { nativeEvent: { pageX: 100 - moved, pageY: 50 } });
     }
     expect([okButtonClick.mock.calls, onClick.mock.calls.length]).toEqual(pressed ? [[['u7']], 1] : [[], 0]);

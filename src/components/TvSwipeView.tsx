@@ -74,17 +74,24 @@ function pointOf(event: GestureResponderEvent): { x: number; y: number } | null 
   return typeof at?.pageX === 'number' && typeof at.pageY === 'number' ? { x: at.pageX, y: at.pageY } : null;
 }
 
-/** Tells a press from a drag that began on the same spot: a mouse drag ends in a click too. */
+/**
+ * Tells a press from a drag that began on the same spot: a mouse drag ends in a click too. The start
+ * is taken where every touch passes (a drag cancels the press before its press-in), never claiming it.
+ */
 function useStillPress() {
   const from = useRef<{ x: number; y: number } | null>(null);
   return {
-    onPressIn: (event: GestureResponderEvent) => {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       from.current = pointOf(event);
+      return false;
     },
     still: (event: GestureResponderEvent) => {
+      const start = from.current;
+      from.current = null;
       const to = pointOf(event);
-      if (!from.current || !to) return true;
-      return Math.hypot(to.x - from.current.x, to.y - from.current.y) <= PRESS_MOVE_LIMIT;
+      // A press without a touch (a key, an assistive tool) is a press.
+      if (!start || !to) return true;
+      return Math.hypot(to.x - start.x, to.y - start.y) <= PRESS_MOVE_LIMIT;
     },
   };
 }
@@ -163,7 +170,7 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
   const card = (
     <Pressable
       testID={testID}
-      onPressIn={cardPress.onPressIn}
+      onStartShouldSetResponderCapture={cardPress.onStartShouldSetResponderCapture}
       onPress={(event) => !dragging.current && cardPress.still(event) && onClick?.(v)}
       style={styles.card}
     >
@@ -201,7 +208,7 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
           testID={`${testID}-${status.name}`}
           accessibilityRole="button"
           hitSlop={8}
-          onPressIn={statusPress.onPressIn}
+          onStartShouldSetResponderCapture={statusPress.onStartShouldSetResponderCapture}
           onPress={(event) => statusPress.still(event) && userId !== undefined && okButtonClick?.(userId)}
           style={styles.status}
         >
