@@ -28,6 +28,7 @@ import { theme } from '@/theme/theme';
 
 import { registeredAlert, sorryAlert } from '../alerts';
 import { eventDate } from '../dates';
+import { isWebLink } from '../form/display';
 import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
 import {
@@ -43,7 +44,6 @@ import { uploadUri } from '../uploads';
 
 import { endParticipationAlert, tickFirstAlert, tickUpdatedFirstAlert } from './alerts';
 import { ContractListModal } from './ContractListModal';
-import { isWebLink } from './links';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';
 
@@ -193,7 +193,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
       {busy || flash ? <TvModalSpinner /> : null}
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
-          <TvText testID="detail-name" size="xxlarge" bold variant="dark" style={styles.name}>
+          <TvText testID="detail-name" size="large" bold variant="dark" style={styles.name}>
             {textOf(event.name)}
           </TvText>
           {userType === 'organizer' ? (
@@ -328,7 +328,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           return (
             <View key={index} testID={`detail-element-${index}`} style={styles.element}>
               {headline ? (
-                <TvText size="xsmall" bold variant="dark">
+                <TvText size="small" bold variant="dark">
                   {headline}
                 </TvText>
               ) : null}
@@ -352,7 +352,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
                   style={styles.elementButton}
                   onPress={() => {
                     const link = element.buttonLink;
-                    if (isWebLink(link)) void Linking.openURL(link).catch(failed('link'));
+                    if (isWebLink(link)) void Linking.openURL(link.trim()).catch(failed('link'));
                   }}
                 >
                   {buttonText}

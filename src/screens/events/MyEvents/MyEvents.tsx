@@ -71,10 +71,21 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
     closeOpenRow();
     showAlert(
       deleteMyEventAlert(hideAlert, () => {
-        void run(async () => {
-          await EventService.eventDelete(eventId, memberId ?? '');
-          setLists((current) => ({ ...current, own: current.own.filter((event) => event._id !== eventId) }));
-        });
+        void run(
+          async () => {
+            await EventService.eventDelete(eventId, memberId ?? '');
+            hideAlert();
+            setLists((current) => ({
+              ...current,
+              own: current.own.filter((event) => event._id !== eventId),
+            }));
+          },
+          (failure) => {
+            console.log('my event delete', describeFailure(failure));
+            hideAlert();
+            cacheError();
+          },
+        );
       }),
     );
   };

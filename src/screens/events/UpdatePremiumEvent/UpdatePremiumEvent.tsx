@@ -34,7 +34,7 @@ import {
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import type { EventElementRow, StopoverRow } from '../form/rows';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
 import { useRouteUpload } from '../routeUpload';
 
 const asDate = (text: string | undefined | null) => {
@@ -46,8 +46,9 @@ const asDate = (text: string | undefined | null) => {
 /** The form record filled from the event being edited. */
 export function editStart(event: Event): FormRecord {
   return {
+    // An empty stored maximum is none, and goes back left out.
     participantCount:
-      event.participantCount === undefined || event.participantCount === null
+      event.participantCount === undefined || event.participantCount === null || event.participantCount === ''
         ? undefined
         : String(event.participantCount),
     visibility: event.visibility?.name,
@@ -100,6 +101,7 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
           buttonText: textOf(element.buttonText),
           buttonLink: textOf(element.buttonLink),
           show: false,
+          rowKey: nextRowKey(),
         }) as EventElementRow,
     ),
   );

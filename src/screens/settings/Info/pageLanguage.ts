@@ -15,7 +15,7 @@ export function entryTitle(entry: InfoPageEntry): string {
   return textOf(pagesInGerman() ? entry.titleDE : entry.titleEN);
 }
 
-/** The page's title and HTML in the page language; an answer that is no page gives empty ones. */
+/** The page's title and HTML in the page language; a field the page lacks, or an answer that is no page, shows as nothing. */
 export function pageContent(page: Partial<InfoPage> | null | undefined): { title: string; html: string } {
   const german = pagesInGerman();
   return {
