@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { isRecord, text } from './checks';
+import { isRecord, LIMITS, scalar, text } from './checks';
 import { actingAs, type Context, HttpFailure, type Router } from './router';
 import { revokeTokens } from './tokens';
 import type { ResetCode, State } from './types';
@@ -32,7 +32,7 @@ export function registerPasswords(router: Router): void {
     actingAs(ctx, body.userId);
     const member = findMember(ctx.state, ctx.userId!);
     if (body.password !== member.password) return { status: 400, message: 'Bad Request' };
-    const newPassword = text(body.newPassword);
+    const newPassword = text(body.newPassword, LIMITS.password);
     if (!newPassword) return { status: 400, message: 'Bad Request' };
     member.password = newPassword;
     // Sessions signed in with the old password end; the one that changed it goes on.
@@ -60,7 +60,7 @@ export function registerPasswords(router: Router): void {
       const entry = typeof body?.userId === 'string' ? state.resetCodes.get(body.userId) : undefined;
       // A six-digit code must not be guessable by trying them all, nor by asking for new ones.
       if (!entry || entry.expires < Date.now() || entry.tries >= MAX_TRIES) return false;
-      if (String(body?.resetCode) === entry.code) {
+      if (String(scalar(body?.resetCode)) === entry.code) {
         entry.validated = true;
         return true;
       }
@@ -80,7 +80,9 @@ export function registerPasswords(router: Router): void {
       if (!member || !entry?.validated || entry.expires < Date.now()) {
         throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
       }
-      member.password = text(body.password);
+      const password = text(body.password, LIMITS.password);
+      if (!password) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+      member.password = password;
       state.resetCodes.delete(member._id);
       revokeTokens(state, member._id);
       return { status: 200, message: 'Password changed' };
