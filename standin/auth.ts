@@ -41,14 +41,15 @@ export function registerAuth(router: Router): void {
       const fields = {
         firstname: text(body?.firstname, LIMITS.line),
         lastname: text(body?.lastname, LIMITS.line),
-        email: text(body?.email, LIMITS.email).toLowerCase(),
+        email: text(body?.email, LIMITS.email),
         password: text(body?.password, LIMITS.password),
         photoUrl: text(body?.photoUrl, LIMITS.name),
         thumbPhotoUrl: text(body?.thumbPhotoUrl, LIMITS.name),
         deviceLocale: text(body?.deviceLocale, LIMITS.name),
       };
       if (!fields.password) throw badRequest();
-      if (emailTaken(state, fields.email)) return { status: 403, message: 'Email Already In Use!' };
+      if (emailTaken(state, fields.email.toLowerCase()))
+        return { status: 403, message: 'Email Already In Use!' };
       const member: Member = {
         _id: state.nextId(),
         ...fields,

@@ -139,12 +139,15 @@ describe('addresses are one whatever their case; a password is never empty', () 
     expect(stand.current().state.members).toHaveLength(before);
   });
 
-  test('a new address is kept in small letters and signs in in any case', async () => {
+  test('a new address is kept as typed, and signs in and resets in any case', async () => {
     expect(await register('Nina@Example.org', 'Fresh123')).toMatchObject({
-      data: { email: 'nina@example.org' },
+      data: { email: 'Nina@Example.org' },
     });
-    stand.current().state.members.find((m) => m.email === 'nina@example.org')!.verified = true;
+    stand.current().state.members.find((m) => m.email === 'Nina@Example.org')!.verified = true;
     expect(await canSignIn('NINA@example.ORG', 'Fresh123')).toBe(true);
+    await expect(UsersService.forgotPassword('nina@example.org')).resolves.toMatchObject({
+      data: { userId: expect.any(String) },
+    });
     expect(await canSignIn(DEMO_MEMBER.email.toUpperCase(), DEMO_MEMBER.password)).toBe(true);
     expect(await register('nina@example.org', 'Other123')).toMatchObject({ data: { status: 403 } });
   });

@@ -24,7 +24,9 @@ function nextCode(previous: ResetCode | undefined, now: number): ResetCode {
 }
 
 const byEmail = (state: State, email: unknown) =>
-  typeof email === 'string' ? state.members.find((m) => m.email === email.toLowerCase()) : undefined;
+  typeof email === 'string'
+    ? state.members.find((m) => m.email.toLowerCase() === email.toLowerCase())
+    : undefined;
 
 export function registerPasswords(router: Router): void {
   router.add('POST', '/users/change-password', (ctx) => {
