@@ -1,4 +1,5 @@
 import { badRequest, LIMITS, text } from './checks';
+import { mailVerification } from './mail';
 import { actingAs, answer, type Router } from './router';
 import { newToken } from './tokens';
 import type { Member, State } from './types';
@@ -37,7 +38,8 @@ export function registerAuth(router: Router): void {
   router.add(
     'POST',
     '/auth/register',
-    ({ body, state }) => {
+    (ctx) => {
+      const { body, state } = ctx;
       const fields = {
         firstname: text(body?.firstname, LIMITS.line),
         lastname: text(body?.lastname, LIMITS.line),
@@ -58,6 +60,7 @@ export function registerAuth(router: Router): void {
         role: { name: 'normal' },
       };
       state.members.push(member);
+      mailVerification(ctx, member, member.email);
       const { password: _password, verified: _verified, ...record } = member;
       return record;
     },

@@ -1,5 +1,6 @@
 import { badRequest, forbidden, isRecord, LIMITS, optionalText, scalar, text } from './checks';
 import { visibleEvent } from './events';
+import { mailVerification } from './mail';
 import { actingAs, HttpFailure, type Router } from './router';
 import { admissionsChanged } from './sessions';
 import { revokeTokens } from './tokens';
@@ -78,6 +79,7 @@ export function registerUsers(router: Router): void {
       role: { name: 'normal' },
     };
     ctx.state.members.push(member);
+    mailVerification(ctx, member, member.email);
     return publicMember(ctx.state, member._id);
   });
 
@@ -106,6 +108,7 @@ export function registerUsers(router: Router): void {
     if (newEmail) {
       // The address changes only once the member follows the link in the verification mail.
       member.pendingEmail = email;
+      mailVerification(ctx, member, email);
       return { status: 403, message: 'Please verify your new email address' };
     }
     return publicMember(ctx.state, member._id);
