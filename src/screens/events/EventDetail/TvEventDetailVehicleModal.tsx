@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TvModalSpinner, TvSolidButton, TvText } from '@/components';
+import { TvModal, TvModalSpinner, TvSolidButton, TvText } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -48,7 +48,7 @@ export function TvEventDetailVehicleModal({
     );
 
   return (
-    <Modal
+    <TvModal
       visible={visibility}
       transparent
       animationType="slide"
@@ -91,7 +91,7 @@ export function TvEventDetailVehicleModal({
           {t('eventDetail.close')}
         </TvSolidButton>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventsStackParamList } from '@/app/stacks/types';
-import { TvText } from '@/components';
+import { TvModal, TvText } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -143,7 +143,7 @@ export function TvEventDetailModal({
   ];
 
   return (
-    <Modal visible={visibility} animationType="slide" transparent={false} onRequestClose={close}>
+    <TvModal visible={visibility} animationType="slide" transparent={false} onRequestClose={close}>
       <View testID="event-menu" style={styles.page}>
         <View style={styles.panel}>
           {rows.map((row) => (
@@ -172,7 +172,7 @@ export function TvEventDetailModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 
