@@ -207,3 +207,32 @@ describe('actions', () => {
     expect(['blocked', 'confirmation'].flatMap(names)).toEqual(['Bea', 'Rita']);
   });
 });
+
+describe('presses in flight', () => {
+  const approve = (index: number) => () => pressRow(index, 'approval');
+  const block = (index: number) => () => {
+    pressRow(index, 'first-action');
+    fireEvent.press(screen.getByText(alerts.buttons.yes));
+  };
+  test.each([
+    ['two rows approved at once', [approve(0), approve(1)], { approve: ['id-Wanda', 'id-Will'], block: [] }],
+    ['one row approved twice', [approve(0), approve(0)], { approve: ['id-Wanda'], block: [] }],
+    [
+      'one row approved, another blocked',
+      [approve(0), block(1)],
+      { approve: ['id-Wanda'], block: ['id-Will'] },
+    ],
+  ])('%s: only a repeat of the same press is ignored', async (_case, presses, sent) => {
+    await mount('private', [person('Wanda', 0), person('Will', 0)]);
+    const never = () => new Promise<never>(() => undefined);
+    service.approveParticipantsUser.mockImplementation(never);
+    service.blockParticipantsUser.mockImplementation(never);
+    presses.forEach((step) => step());
+    await act(async () => undefined);
+    const users = (mock: jest.Mock) => mock.mock.calls.map(([, , userId]) => userId);
+    expect({
+      approve: users(service.approveParticipantsUser),
+      block: users(service.blockParticipantsUser),
+    }).toEqual(sent);
+  });
+});

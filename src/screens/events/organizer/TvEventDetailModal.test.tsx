@@ -319,3 +319,42 @@ describe('inviting', () => {
     expect(systemAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('presses in flight', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const press = (label: string) => () => fireEvent.press(screen.getByText(label));
+  const yes = (row: string, answer: string) => () => {
+    press(row)();
+    press(answer)();
+  };
+  test.each([
+    [
+      'Close and "Yes" while the invitation waits',
+      [press(labels.inviteLink), yes(labels.closeEvent, alerts.buttons.yes)],
+      { createInviteLink: 1, eventClose: 1 },
+    ],
+    [
+      'Delete and "Yes, delete" while the invitation waits',
+      [press(labels.inviteLink), yes(labels.deleteEvent, alerts.buttons.yesDelete)],
+      { createInviteLink: 1, eventDelete: 1 },
+    ],
+    [
+      '"Invite via Link" twice',
+      [press(labels.inviteLink), press(labels.inviteLink)],
+      { createInviteLink: 1 },
+    ],
+  ] as const)('%s: each entry has its own guard', async (_case, presses, calls) => {
+    service.createInviteLink.mockImplementation(never);
+    service.eventClose.mockImplementation(never);
+    service.eventDelete.mockImplementation(never);
+    mount();
+    presses.forEach((step) => step());
+    await act(async () => undefined);
+    const sent = Object.fromEntries(
+      Object.entries(service)
+        .filter(([, mock]) => mock.mock.calls.length > 0)
+        .map(([name, mock]) => [name, mock.mock.calls.length]),
+    );
+    expect(sent).toEqual(calls);
+  });
+});

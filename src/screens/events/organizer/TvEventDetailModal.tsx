@@ -7,7 +7,7 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { TvModal, TvText } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
-import { useBusyAction } from '@/hooks/useBusyAction';
+import { type BusyAction, useBusyActions } from '@/hooks/useBusyAction';
 import { currentLocale, t, type TxKey } from '@/i18n';
 import { shareMessage } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -55,7 +55,8 @@ export function TvEventDetailModal({
   const navigation = useNavigation<StackNavigationProp<EventsStackParamList>>();
   const { loggedUserDetail } = useAppContext();
   const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { run } = useBusyAction();
+  // One guard per entry: a pending invitation must not swallow a confirmed close or delete.
+  const { run } = useBusyActions();
   const memberId = loggedUserDetail?._id ?? '';
   const close = () => setModalVisibility(false);
 
@@ -79,6 +80,7 @@ export function TvEventDetailModal({
     showAlert(
       menuQuestionAlert(question, hideAlert, () => {
         void run(
+          question,
           async () => {
             await REQUESTS[question]();
             navigation.popTo('Events');
@@ -92,9 +94,11 @@ export function TvEventDetailModal({
     );
   };
 
+  const runInvite: BusyAction['run'] = (action, onFailure) => run('invite', action, onFailure);
+
   // The menu stays open while the invitation is made; its failures are only logged.
   const invite = () =>
-    void run(async () => {
+    void runInvite(async () => {
       const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
       if (!created) return;
       const texts = (await EventService.getInviteText()).data;
