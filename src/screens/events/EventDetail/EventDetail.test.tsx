@@ -310,6 +310,20 @@ describe('the vehicle', () => {
     expect(service.updateUserVehicle).toHaveBeenLastCalledWith('e1', 'm1', 'v2');
     expect(screen.queryByTestId('vehicle-sheet-v2')).toBeNull();
   });
+
+  test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 403 }]])(
+    'a change answered with the error body %j is a failure: the sheet stays and so does the vehicle',
+    async (body) => {
+      mount(makeEvent({ participants: [mine(1)] }), 'confirmed');
+      await screen.findByTestId('detail-vehicle-plate');
+      press('detail-vehicle-change');
+      service.updateUserVehicle.mockResolvedValue({ data: body });
+      press('vehicle-sheet-v2');
+      await waitFor(() => expect(shownAlert()).toEqual(FAILED));
+      expect(screen.getByTestId('vehicle-sheet')).toBeTruthy();
+      expect(screen.getByTestId('detail-vehicle-plate')).toHaveTextContent('M-1');
+    },
+  );
 });
 
 describe('the blocks', () => {

@@ -6,6 +6,7 @@ import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import type { UserVehicle } from '@/services/UserVehicleService';
@@ -37,7 +38,8 @@ export function TvEventDetailVehicleModal({
   const choose = (vehicle: UserVehicle) =>
     void run(
       async () => {
-        await EventService.updateUserVehicle(eventId, memberId, vehicle._id);
+        const { data } = await EventService.updateUserVehicle(eventId, memberId, vehicle._id);
+        if (isErrorBody(data)) throw new Error(`vehicle change refused: ${data.status}`);
         setSelectedVehicle(vehicle);
         setVehicleModalVisibility(false);
       },

@@ -199,6 +199,21 @@ describe('actions', () => {
     expect(names('first')).toEqual(['Wanda']);
   });
 
+  test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 403 }]])(
+    'a cancel answered with the error body %j is only logged, and the participant stays',
+    async (body) => {
+      await mount('private');
+      service.cancelParticipantUser.mockResolvedValue({ data: body });
+      pressRow(0, 'delete');
+      fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+      await waitFor(() => expect(service.cancelParticipantUser).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(shownAlert()).toBeNull();
+      expect(names('first')).toEqual(['Wanda']);
+      expect(console.log).toHaveBeenCalledWith('participant', 'cancel', expect.anything());
+    },
+  );
+
   test('in a private event an approved participant is listed in no tab', async () => {
     await mount('private');
     service.approveParticipantsUser.mockResolvedValue({ data: person('Wanda', 1) });

@@ -9,6 +9,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyActions } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
@@ -97,6 +98,7 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
       async () => {
         const { data } = await REQUESTS[action](memberId, eventId, userId);
         if (action === 'cancel') {
+          if (isErrorBody(data)) throw new Error(`cancel refused: ${data.status}`);
           setLists((current) => applyAction(current, move, userId, null));
           return;
         }

@@ -221,6 +221,18 @@ describe('delete, close and re-activate', () => {
     },
   );
 
+  test.each(ROWS)(
+    '%s answered with an error body shows the generic alert and stays',
+    async (_, status, row, _text, yes, call) => {
+      service[call].mockResolvedValue({ data: { status: 403, message: 'Forbidden' } });
+      mount(event(status));
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(screen.getByText(yes));
+      await waitFor(() => expect(shownAlert()).toEqual(GENERIC));
+      expect(screen.queryByTestId('screen-Events')).toBeNull();
+    },
+  );
+
   test('"Cancel" sends nothing', () => {
     mount();
     fireEvent.press(screen.getByText(labels.deleteEvent));
@@ -260,10 +272,11 @@ describe('the invitation text', () => {
 describe('inviting', () => {
   const invite = () => fireEvent.press(screen.getByText(labels.inviteLink));
   const texts = { DE: 'Komm zu EVENT_NAME: INVITE_CODE', EN: 'Come to EVENT_NAME: INVITE_CODE' };
-  const answered = () => {
-    service.createInviteLink.mockResolvedValue({ data: { inviteCode: '654321' } });
+  const codeAnswer = (data: unknown) => () => {
+    service.createInviteLink.mockResolvedValue({ data });
     service.getInviteText.mockResolvedValue({ data: texts });
   };
+  const answered = codeAnswer({ inviteCode: '654321' });
 
   test('the code goes out in the share sheet titled "Invite with Code" while the menu stays', async () => {
     answered();
@@ -301,13 +314,10 @@ describe('inviting', () => {
   test.each([
     ['the code is refused', () => service.createInviteLink.mockRejectedValue(new Error('403'))],
     ['the code answer is empty', () => service.createInviteLink.mockResolvedValue({ data: null })],
-    [
-      'the texts fail',
-      () => {
-        service.createInviteLink.mockResolvedValue({ data: { inviteCode: '1' } });
-        service.getInviteText.mockRejectedValue(new Error('offline'));
-      },
-    ],
+    // The texts are there, so only the code check can keep the message from going out.
+    ['the code answer is an error body', codeAnswer({ status: 403, message: 'Forbidden' })],
+    ['the code is empty', codeAnswer({ inviteCode: '' })],
+    ['the code is no text', codeAnswer({ inviteCode: 123456 })],
   ])('nothing is shared and nothing shows when %s', async (_case, arrange) => {
     arrange();
     mount();

@@ -11,6 +11,7 @@ import { type BusyAction, useBusyActions } from '@/hooks/useBusyAction';
 import { currentLocale, t, type TxKey } from '@/i18n';
 import { shareMessage } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme, width } from '@/theme/theme';
@@ -42,6 +43,8 @@ type Row = { name: string; text: TxKey; icon: ReactNode; onPress: () => void };
 
 const logFailure = (what: string) => (failure: unknown) => console.log(what, describeFailure(failure));
 
+const isInviteCode = (code: unknown): code is string => typeof code === 'string' && code !== '';
+
 const failureMessage = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure ?? 'Sharing failed');
 
@@ -69,7 +72,7 @@ export function TvEventDetailModal({
     navigation.navigate('UpdatePremiumEvent', { props: eventDetail });
   };
 
-  const REQUESTS: Record<MenuQuestion, () => Promise<unknown>> = {
+  const REQUESTS: Record<MenuQuestion, () => Promise<{ data: unknown }>> = {
     delete: () => EventService.eventDelete(eventDetail._id, memberId),
     close: () => EventService.eventClose(eventDetail._id, memberId),
     reActive: () => EventService.reActiveEvent(eventDetail._id, memberId),
@@ -82,7 +85,8 @@ export function TvEventDetailModal({
         void run(
           question,
           async () => {
-            await REQUESTS[question]();
+            const { data } = await REQUESTS[question]();
+            if (isErrorBody(data)) throw new Error(`${question} refused: ${data.status}`);
             navigation.popTo('Events');
           },
           (failure) => {
@@ -100,7 +104,11 @@ export function TvEventDetailModal({
   const invite = () =>
     void runInvite(async () => {
       const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
-      if (!created) return;
+      // An error body inside a successful answer carries no code: nothing is shared for it.
+      if (!isInviteCode(created?.inviteCode)) {
+        console.log('invite', 'no invitation code in the answer');
+        return;
+      }
       const texts = (await EventService.getInviteText()).data;
       const message = inviteMessage(texts, currentLocale(), eventDetail.name, created.inviteCode);
       if (message === null) {
