@@ -277,5 +277,15 @@ describe.each<[string, Texts]>([
     expect(stored.participantCount).toBe('8');
     await page.waitForTimeout(300);
     await screenshot(page, `edit-saved-${locale}`);
+
+    // The save went back to the detail it was opened on: one detail, no form left below it.
+    await eventually(
+      async () => [
+        await page.getByTestId('screen-EventDetail').count(),
+        await page.getByTestId('screen-UpdatePremiumEvent').count(),
+      ],
+      ([details, forms]) => details === 1 && forms === 0,
+    );
+    await backToPager(page);
   });
 });

@@ -141,6 +141,20 @@ describe('what the page offers by userType', () => {
     expect(!!screen.queryByTestId('detail-menu')).toBe(menu);
   });
 
+  test('new params while shown bring their event, its loads and their role', async () => {
+    const view = mount(makeEvent(), 'normal');
+    await screen.findByTestId('detail-name');
+    act(() =>
+      view.navigationRef.setParams({
+        props: makeEvent({ _id: 'e2', name: 'Lake Loop, revised' }),
+        userType: 'organizer',
+      } as never),
+    );
+    await waitFor(() => expect(screen.getByTestId('detail-name')).toHaveTextContent('Lake Loop, revised'));
+    expect(actions()).toEqual(['start']);
+    expect(service.postUserVehicle).toHaveBeenLastCalledWith('e2', 'm1');
+  });
+
   test('no consent row for an event without letters', async () => {
     mount(makeEvent(), 'normal');
     await screen.findByTestId('detail-name');
