@@ -381,7 +381,7 @@ describe('the edit form', () => {
     fireEvent.press(screen.getByTestId('event-save'));
     await pressText(alerts.buttons.yes);
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
-    const stack = view.navigationRef.getRootState();
+    const stack = view.navigationRef.getRootState()!;
     expect(stack.routes.map((route) => route.name)).toEqual(['Events', 'EventDetail']);
     expect(stack.routes[1].params).toEqual({
       props: SAVED,
