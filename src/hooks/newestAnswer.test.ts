@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { deferred } from '../../test/deferred';
 
-import { NewestAnswer, NewestAnswerLines } from './newestAnswer';
+import { NewestAnswer, NewestAnswerLines, useNewestAnswer } from './newestAnswer';
 
 describe('NewestAnswer', () => {
   test.each([
@@ -61,6 +63,23 @@ describe('NewestAnswer', () => {
     expect([first.isNewest(), second.isNewest()]).toEqual([false, true]);
     newest.reset();
     expect(second.isNewest()).toBe(false);
+  });
+});
+
+describe('useNewestAnswer', () => {
+  test('an answer or a failure arriving after the screen unmounted never lands', async () => {
+    const { result, unmount } = renderHook(() => useNewestAnswer());
+    const land = jest.fn();
+    const ok = deferred<number>();
+    const bad = deferred<number>();
+    const answered = result.current.run(() => ok.promise, land);
+    const failed = result.current.run(() => bad.promise, land);
+    unmount();
+    ok.resolve(1);
+    bad.reject(new Error('late'));
+    await expect(answered).resolves.toBe(false);
+    await expect(failed).resolves.toBe(false);
+    expect(land).not.toHaveBeenCalled();
   });
 });
 

@@ -9,10 +9,18 @@ import { shownAlert } from '../../test/shownAlert';
 
 import { useBusyAction, useBusyActions } from './useBusyAction';
 
-function Probe({ action, onFailure }: { action: () => Promise<unknown>; onFailure?: (f: unknown) => void }) {
+function Probe({
+  action,
+  onFailure,
+  ended = () => undefined,
+}: {
+  action: () => Promise<unknown>;
+  onFailure?: (f: unknown) => void;
+  ended?: (ran: boolean) => void;
+}) {
   const { busy, run } = useBusyAction();
   return (
-    <Pressable testID="press" onPress={() => run(action, onFailure)}>
+    <Pressable testID="press" onPress={() => run(action, onFailure).then(ended)}>
       <Text>{busy ? 'busy' : 'idle'}</Text>
     </Pressable>
   );
@@ -22,12 +30,17 @@ describe('useBusyAction', () => {
   test('a second press while the action runs does nothing, even before the spinner shows', async () => {
     const call = deferred<void>();
     const action = jest.fn(() => call.promise);
-    renderWithProviders(<Probe action={action} />);
+    const ended: boolean[] = [];
+    renderWithProviders(<Probe action={action} ended={(ran) => ended.push(ran)} />);
     fireEvent.press(screen.getByTestId('press'));
     fireEvent.press(screen.getByTestId('press'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.getByText('busy')).toBeTruthy();
+    // The ignored press answers at once, and says it did not run: a caller must not go on from it.
+    await act(async () => undefined);
+    expect(ended).toEqual([false]);
     await act(async () => call.resolve());
+    expect(ended).toEqual([false, true]);
     expect(screen.getByText('idle')).toBeTruthy();
     fireEvent.press(screen.getByTestId('press'));
     expect(action).toHaveBeenCalledTimes(2);

@@ -84,7 +84,7 @@ test.each([
   expect(currentToken()).toBeUndefined();
 });
 
-test.each([
+test.each<[string, string, boolean, string?]>([
   ['a path', '/users/u1', true],
   ['an absolute URL of the REST host', 'http://127.0.0.1:8080/users/u1', true],
   ['a protocol-relative URL of the REST host', '//127.0.0.1:8080/users/u1', true],
@@ -94,8 +94,29 @@ test.each([
   ['another scheme', 'https://127.0.0.1:8080/x', false],
   ['a backslash before the REST host', 'http://evil.example\\@127.0.0.1:8080/x', false],
   ['credentials before another host', 'http://127.0.0.1:8080@evil.example/x', false],
-])('the bearer header may go with %s (%s): %s', (_case, url, keeps) => {
-  expect(reachesRestHost(url, 'http://127.0.0.1:8080')).toBe(keeps);
+  // A scheme's own port, written out or not, names the same host.
+  [
+    'the REST host with its https port written out',
+    'https://rest.example.org:443/x',
+    true,
+    'https://rest.example.org',
+  ],
+  [
+    'the REST host without the port its base writes out',
+    'https://rest.example.org/x',
+    true,
+    'https://rest.example.org:443',
+  ],
+  [
+    'the REST host with its http port written out',
+    'http://rest.example.org:80/x',
+    true,
+    'http://rest.example.org',
+  ],
+  ['the http port on an https REST host', 'https://rest.example.org:80/x', false, 'https://rest.example.org'],
+  ['another host on the same port', 'https://geo.example.org:443/x', false, 'https://rest.example.org:443'],
+])('the bearer header may go with %s (%s): %s', (_case, url, keeps, base = 'http://127.0.0.1:8080') => {
+  expect(reachesRestHost(url, base)).toBe(keeps);
 });
 
 test('the bearer header reaches the REST host only', async () => {

@@ -1,4 +1,4 @@
-import { isFull, joinedRecord } from './participation';
+import { hasMandatoryLetter, isFull, joinedRecord } from './participation';
 import { deriveUserType } from './userType';
 
 const records = (...statuses: number[]) => statuses.map((s, i) => ({ user: `u${i}`, userEventStatus: s }));
@@ -18,6 +18,14 @@ describe('the full test', () => {
     const participants = records(...Array.from({ length: count }, (__, i) => (i < 2 ? 3 : 1)));
     expect(isFull({ participantCount, participants })).toBe(full);
   });
+});
+
+test.each<[string, boolean, unknown]>([
+  ['a required letter after an empty entry', true, [null, { _id: 'c1', isRequired: true }]],
+  ['only letters that are not required', false, [{ _id: 'c1', isRequired: false }, null]],
+  ['no letters', false, undefined],
+])('%s: a mandatory letter %s', (_case, mandatory, contracts) => {
+  expect(hasMandatoryLetter({ contracts } as never)).toBe(mandatory);
 });
 
 describe("the member's record in a join answer", () => {

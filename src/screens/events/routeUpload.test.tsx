@@ -32,6 +32,11 @@ const create = EventService.createMap as jest.Mock;
 const details = EventService.getMapDetails as jest.Mock;
 
 const ALPS: RouteMap = { _id: 'm1', fileName: 'alps-1.kml', customName: 'alps', createdUser: 'u1' };
+const SAVED_MAPS: RouteMap[] = [
+  { _id: 'm0', fileName: 'alpine-pass.kml', customName: 'alpine pass', createdUser: 'u1' },
+  ALPS,
+  { _id: 'm2', fileName: 'alps-2.kml', customName: 'alps', createdUser: 'u1' },
+];
 const KML = { type: 'FeatureCollection', features: [] };
 const calls: string[] = [];
 
@@ -44,11 +49,26 @@ function Probe({
   onValues: jest.Mock;
   reload: jest.Mock;
 }) {
-  const { upload: run } = useRouteUpload(user, { setMapValues: onValues, reloadList: reload });
+  const { upload: run, selectSavedMap } = useRouteUpload(user, {
+    setMapValues: onValues,
+    reloadList: reload,
+  });
   return (
-    <Pressable testID="upload" onPress={run}>
-      <Text>upload</Text>
-    </Pressable>
+    <>
+      <Pressable testID="upload" onPress={run}>
+        <Text>upload</Text>
+      </Pressable>
+      {/* The form's map list hands over the chosen entry, or none for its placeholder. */}
+      <Pressable
+        testID="choose-alps"
+        onPress={() => selectSavedMap({ fileName: ALPS.fileName, customName: 'alps' })}
+      >
+        <Text>alps</Text>
+      </Pressable>
+      <Pressable testID="choose-none" onPress={() => selectSavedMap(null)}>
+        <Text>none</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -56,7 +76,7 @@ function mount(user: RouteUploadUser) {
   const onValues = jest.fn((v: Partial<FormMapValues>) => calls.push(`values ${JSON.stringify(v)}`));
   const reload = jest.fn(() => calls.push('reload list'));
   const getOldMaps = jest.fn(async () => void calls.push('getOldMaps'));
-  const events = { oldMaps: [ALPS], getOldMaps } as unknown as EventContextValue;
+  const events = { oldMaps: SAVED_MAPS, getOldMaps } as unknown as EventContextValue;
   renderWithProviders(
     <EventContext.Provider value={events}>
       <Probe user={user} onValues={onValues} reload={reload} />
@@ -66,7 +86,7 @@ function mount(user: RouteUploadUser) {
   return { onValues, reload, getOldMaps };
 }
 
-const press = () => act(async () => fireEvent.press(screen.getByTestId('upload')));
+const press = (testID = 'upload') => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const picked = (name: string) =>
   pick.mockResolvedValue({ uri: `blob:${name}`, name, type: 'application/xml' });
 
@@ -142,12 +162,13 @@ describe('the upload flow', () => {
     expect(pick).toHaveBeenCalledWith({ copyToCache: true });
   });
 
-  test('a saved name is reused silently by a form, with no upload', async () => {
+  test('a saved name is reused silently by a form, the first map of that name, with no upload', async () => {
     picked('alps.kml');
     check.mockResolvedValue({ data: true });
     const { onValues } = mount('edit');
     await press();
     expect(upload).not.toHaveBeenCalled();
+    expect(details.mock.calls).toEqual([['alps-1.kml']]);
     expect(onValues).toHaveBeenCalledWith({
       selectedMap: { fileName: 'alps-1.kml', customName: 'alps' },
       mapDetail: { fileName: 'alps-1.kml', kmlData: KML },
@@ -179,34 +200,80 @@ describe('the upload flow', () => {
   });
 });
 
+describe('choosing a saved map in a form', () => {
+  test('a choice loads its detail, then sets the three values', async () => {
+    const { onValues } = mount('premium');
+    await press('choose-alps');
+    expect(calls).toEqual([
+      'details alps-1.kml',
+      `values ${JSON.stringify({
+        selectedMap: { fileName: 'alps-1.kml', customName: 'alps' },
+        mapDetail: { fileName: 'alps-1.kml', kmlData: KML },
+        mapName: 'alps',
+      })}`,
+    ]);
+    expect(onValues).toHaveBeenCalledTimes(1);
+  });
+
+  test('a choice whose detail fails shows the generic alert and sets nothing', async () => {
+    details.mockRejectedValue(new Error('down'));
+    const { onValues } = mount('quick');
+    await press('choose-alps');
+    expect(shownAlert()?.description).toBe(t('alerts.contents.tryAgain'));
+    expect(onValues).not.toHaveBeenCalled();
+  });
+
+  test('the empty choice clears the selected map alone, and a detail still on its way is dropped', async () => {
+    let answer!: (value: unknown) => void;
+    details.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { onValues } = mount('premium');
+    act(() => void fireEvent.press(screen.getByTestId('choose-alps')));
+    await press('choose-none');
+    await act(async () => answer({ data: { fileName: 'alps-1.kml', kmlData: KML } }));
+    expect(onValues.mock.calls).toEqual([[{ selectedMap: null }]]);
+    expect(shownAlert()).toBeNull();
+  });
+});
+
 describe('failures by user', () => {
+  const TRY = t('alerts.contents.tryAgain');
+  const TAKEN = t('alerts.contents.mapAlreadyHave');
   const down = () => Promise.reject(new Error('down'));
-  // Which failure, and whether each of the four users shows the generic alert for it.
-  test.each<[string, () => void, Record<RouteUploadUser, boolean>]>([
+  // Which failure, and the text of the alert each of the four users shows for it (none for null).
+  test.each<[string, () => void, Record<RouteUploadUser, string | null>]>([
     [
       'the picker closed',
       () => pick.mockResolvedValue(null),
-      { premium: false, quick: false, edit: true, myMaps: false },
+      { premium: null, quick: null, edit: TRY, myMaps: null },
     ],
     [
       'the picker failing',
       () => pick.mockImplementation(down),
-      { premium: false, quick: false, edit: true, myMaps: false },
+      { premium: null, quick: null, edit: TRY, myMaps: null },
     ],
     [
       'checkMap failing',
       () => check.mockImplementation(down),
-      { premium: false, quick: false, edit: true, myMaps: false },
+      { premium: null, quick: null, edit: TRY, myMaps: null },
     ],
     [
       'the upload failing',
       () => upload.mockImplementation(down),
-      { premium: false, quick: false, edit: true, myMaps: false },
+      { premium: null, quick: null, edit: TRY, myMaps: null },
+    ],
+    [
+      "the reused map's detail failing",
+      () => {
+        picked('alps.kml');
+        check.mockResolvedValue({ data: true });
+        details.mockImplementation(down);
+      },
+      { premium: null, quick: null, edit: TRY, myMaps: TAKEN },
     ],
     [
       'createMap failing',
       () => create.mockImplementation(down),
-      { premium: true, quick: true, edit: true, myMaps: false },
+      { premium: TRY, quick: TRY, edit: TRY, myMaps: null },
     ],
   ])('%s', async (_, fault, shows) => {
     for (const user of Object.keys(shows) as RouteUploadUser[]) {
@@ -214,10 +281,7 @@ describe('failures by user', () => {
       fault();
       const view = mount(user);
       await press();
-      expect([user, shownAlert()?.description ?? null]).toEqual([
-        user,
-        shows[user] ? t('alerts.contents.tryAgain') : null,
-      ]);
+      expect([user, shownAlert()?.description ?? null]).toEqual([user, shows[user]]);
       expect(view.onValues).not.toHaveBeenCalled();
       screen.unmount();
     }

@@ -24,6 +24,11 @@ test.each([
     event('olga', [{ user: { toString: () => 'me' }, userEventStatus: 1 }]),
     'confirmed',
   ],
+  [
+    'listed after an empty entry',
+    event('olga', [null as never, { user: 'me', userEventStatus: 1 }]),
+    'confirmed',
+  ],
   ['not listed', event('olga', [{ user: 'paul', userEventStatus: 1 }]), 'normal'],
   ['an event without participants', { createdUser: { _id: 'olga' } } as Event, 'normal'],
 ])('a member %s is %s', (_case, record, userType) => {

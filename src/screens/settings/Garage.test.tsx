@@ -161,6 +161,9 @@ describe('the two tabs', () => {
     showArchive();
     // A vehicle without a first photo entry shows an empty picture instead of failing.
     expect(cardFaces()).toEqual([['Borgward', 'Isabella', undefined, true]]);
+    fireEvent.press(screen.getByTestId('garage-tab-active'));
+    expect(screen.getByTestId('garage-list-active')).toBeTruthy();
+    expect(cardFaces()).toEqual([['Alpina', 'B3', photo('a1'), false]]);
   });
 
   test('records missing their photo, brand or model show the card without that part', () => {
@@ -334,6 +337,8 @@ describe('delete', () => {
       await waitFor(() => expect(reload).toHaveBeenCalled());
       expect(order).toEqual([...events.map((e) => `leave u1 ${JSON.stringify(e)}`), 'delete r1']);
       await waitFor(() => expect(busy()).toBe(false));
+      // A delete that went through says nothing more.
+      expect(shownAlert()).toBeNull();
     },
   );
 

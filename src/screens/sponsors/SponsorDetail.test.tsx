@@ -39,6 +39,8 @@ test.each<[string, string | null]>([
   // Stored before the scheme was taken off: never "https://https://".
   ['https://example.org', 'https://example.org'],
   ['http://example.org', 'https://example.org'],
+  // Only the leading scheme goes: one inside the link is part of its address.
+  ['example.org/go?to=https://shop.example.org', 'https://example.org/go?to=https://shop.example.org'],
   ['', null],
   ['javascript:alert(1)', null],
   ['mailto:info@example.org', null],

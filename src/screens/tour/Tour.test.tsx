@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
+import { deferred } from '../../../test/deferred';
 import { coords, FakeLocation } from '../../../test/fakeLocation';
 import { FakeSocket } from '../../../test/fakeSocket';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -15,6 +16,7 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { LocationContextProvider } from '@/context/LocationContext';
 import { SocketContextProvider } from '@/context/SocketContext';
 import type { VoiceStage } from '@/platform/voiceConference/types';
+import { AuthService } from '@/services/AuthService';
 import { type Event, EventService } from '@/services/EventService';
 
 let mockSocket: FakeSocket;
@@ -219,6 +221,17 @@ describe('the protocol', () => {
     expect(mockSocket.names().at(-1)).toBe('sendLocation');
   });
 
+  test('a new connection before the tour was joined sends nothing; the join then goes out once', async () => {
+    await renderApp();
+    mockLocation.hold = true;
+    await openTour();
+    act(() => mockSocket.receive('connect', undefined));
+    expect(mockSocket.emitted).toEqual([]);
+    mockLocation.release();
+    await flush(100);
+    expect(mockSocket.names()).toEqual(['joinServer', 'joinTour', 'sendLocation']);
+  });
+
   test.each([
     ['the location permission is refused', 'permission-denied'],
     ['location services are off', 'service-disabled'],
@@ -266,6 +279,38 @@ describe('received events', () => {
         ['tour-marker-c', { latitude: 48.3, longitude: 11.5 }, null],
       ],
       3,
+    ],
+    [
+      'one of three moving moves only that marker',
+      [
+        ['newLocation', other('a', 48.1, 11.5)],
+        ['newLocation', other('b', 48.2, 11.5)],
+        ['newLocation', other('c', 48.3, 11.5)],
+        ['newLocation', other('b', 48.25, 11.6)],
+      ],
+      [
+        ['tour-marker-a', { latitude: 48.1, longitude: 11.5 }, null],
+        ['tour-marker-b', { latitude: 48.25, longitude: 11.6 }, null],
+        ['tour-marker-c', { latitude: 48.3, longitude: 11.5 }, null],
+      ],
+      4,
+    ],
+    [
+      'malformed messages change nothing',
+      [
+        ['newLocation', other('b', 48.2, 11.5)],
+        ['newLocation', undefined],
+        ['newLocation', {}],
+        ['newLocation', { user: { id: null, location: { latitude: 48.1, longitude: 11.5 }, photo: '' } }],
+        ['newLocation', { user: { id: 'a', photo: 'a.jpg' } }],
+        ['newLocation', { user: { id: 'a', location: { latitude: '48.1', longitude: 11.5 }, photo: '' } }],
+        ['newLocation', { user: { id: 'b', location: { latitude: null, longitude: 11.9 }, photo: '' } }],
+        ['disconnected', {}],
+        ['disconnected', undefined],
+        ['leaveTour', { user: { id: null } }],
+      ],
+      [['tour-marker-b', { latitude: 48.2, longitude: 11.5 }, null]],
+      2,
     ],
     [
       '"leaveTour" removes that participant',
@@ -388,6 +433,30 @@ describe('leaving', () => {
     expect(shownAlert()?.title).toBe('Attention');
     await flush(100);
     expect(mockSocket.names()).toEqual(['joinServer', 'joinTour', 'sendLocation']);
+    // Its Ok only closes it: the tour goes on.
+    fireEvent.press(screen.getByText('Ok'));
+    expect(shownAlert()).toBeNull();
+    await flush(1100);
+    expect(mockSocket.names().at(-1)).toBe('sendLocation');
+    expect(screen.getByTestId('tour-map')).toBeTruthy();
+  });
+
+  test('leaving before the stored member is read leaves no loop, watch or alert behind', async () => {
+    const stored = deferred<{ _id: string; token: string } | null>();
+    jest.spyOn(AuthService, 'getLoggedUser').mockReturnValue(stored.promise as never);
+    const { navigationRef } = await renderApp();
+    // The app's own position request at start is no part of the tour.
+    const fixes = (mockLocation.api.getCurrentPosition as jest.Mock).mock.calls.length;
+    await openTour();
+    act(() => navigationRef.goBack());
+    await flush();
+    await act(async () => stored.resolve({ _id: MEMBER, token: 'tok' }));
+    await flush(5000);
+    expect(shownAlert()).toBeNull();
+    expect(mockSocket.emitted).toEqual([]);
+    expect(mockLocation.api.watchPosition).not.toHaveBeenCalled();
+    expect(mockLocation.api.getCurrentPosition).toHaveBeenCalledTimes(fixes);
+    expect(screen.getByText('Events home')).toBeTruthy();
   });
 });
 
@@ -418,12 +487,47 @@ describe('the camera', () => {
     { latitude: 48.15, longitude: 11.7 },
   ];
 
+  const withMap = () => makeEvent({ map: { fileName: 'loop.kml', customName: 'loop', createdUser: 'o' } });
+
   async function tourWithRoute() {
     jest.spyOn(EventService, 'getMapDetails').mockResolvedValue({ data: ROUTE_FILE } as never);
-    await renderApp();
-    await openTour(makeEvent({ map: { fileName: 'loop.kml', customName: 'loop', createdUser: 'o' } }));
+    const view = await renderApp();
+    await openTour(withMap());
     await flush(100);
+    return view;
   }
+
+  test('a new visit after a stop watches the position and loads the route again', async () => {
+    const { navigationRef } = await tourWithRoute();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(screen.queryByTestId('tour-route-line')).toBeNull();
+    await openTour(withMap());
+    await flush(100);
+    expect(mockLocation.api.watchPosition).toHaveBeenCalledTimes(2);
+    expect(EventService.getMapDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('tour-route-line').props.coordinates).toEqual(routePoints);
+  });
+
+  test('in Route mode the rounds leave the camera where Route put it, others or not', async () => {
+    await tourWithRoute();
+    act(() =>
+      mockSocket.receive('newLocation', {
+        user: { id: 'a', location: { latitude: 48.3, longitude: 11.7 }, photo: '' },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('tour-route'));
+    await flush(100);
+    expect(mockMap.fitToCoordinates.mock.calls).toEqual([
+      [routePoints, { edgePadding: { top: 30, right: 30, bottom: 30, left: 30 }, animated: true }],
+    ]);
+    mockMap.fitToCoordinates.mockClear();
+    mockMap.animateCamera.mockClear();
+    await flush(3000);
+    expect(mockMap.fitToCoordinates).not.toHaveBeenCalled();
+    expect(mockMap.animateCamera).not.toHaveBeenCalled();
+    expect(mockSocket.names().filter((name) => name === 'sendLocation').length).toBeGreaterThan(2);
+  });
 
   test('draws the route in orange with start and finish flags; Route fits the map to it after 100 ms', async () => {
     await tourWithRoute();
@@ -565,6 +669,19 @@ describe('the voice conference', () => {
     expect(screen.getByTestId('tour-voice').props.accessibilityState).toEqual({ checked: true, busy: false });
   });
 
+  test.each<[VoiceStage, string | null, boolean]>([
+    ['willJoin', null, true],
+    ['joined', 'Call Started!', false],
+    ['ended', 'Call Finished!', false],
+  ])('the stage %s shows the toast %s, the spinner %s', async (stage, message, spinning) => {
+    await renderApp();
+    await openTour();
+    act(() => mockVoice.stage(stage));
+    expect(screen.queryByTestId('tour-toast-message')?.props.children ?? null).toBe(message);
+    if (message) expect(screen.getByTestId('tour-toast-title')).toHaveTextContent('Call Info!');
+    expect(!!screen.queryByTestId('tour-voice-spinner')).toBe(spinning);
+  });
+
   test('leaving at 1500 ms places no call', async () => {
     const { navigationRef } = await renderApp();
     await openTour();
@@ -572,5 +689,19 @@ describe('the voice conference', () => {
     act(() => navigationRef.goBack());
     await flush(5000);
     expect(mockVoice.start).not.toHaveBeenCalled();
+  });
+});
+
+test('a fresh run of the app starts in Person mode at 0, 0, with nothing watched or loaded', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh: { tourMemory: typeof tourMemory } = require('./tourState');
+    expect(fresh.tourMemory).toEqual({
+      mode: 'PERSON',
+      own: { latitude: 0, longitude: 0, heading: 0 },
+      watchStarted: false,
+      routeLoaded: false,
+      windowHeight: null,
+    });
   });
 });

@@ -340,6 +340,85 @@ describe('the vehicle', () => {
   );
 });
 
+describe('the route preview', () => {
+  const MAP = { fileName: 'loop.kml', customName: 'loop', createdUser: 'o1' };
+  const KML = {
+    type: 'FeatureCollection',
+    features: [
+      {
+        type: 'Feature',
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [11.5, 48.1, 520],
+            [11.6, 48.2, 530],
+          ],
+        },
+      },
+    ],
+  };
+
+  test.each<[string, Partial<Event>, (() => Promise<unknown>) | null, string | null]>([
+    [
+      'a map whose detail answers shows its points',
+      { map: MAP },
+      async () => ({ data: { fileName: 'loop.kml', kmlData: KML } }),
+      // The altitude is no part of the route.
+      JSON.stringify([
+        [11.5, 48.1],
+        [11.6, 48.2],
+      ]),
+    ],
+    [
+      'a map whose detail fails shows none',
+      { map: MAP },
+      async () => Promise.reject(new Error('offline')),
+      null,
+    ],
+    ['an event without a map asks for nothing and shows none', {}, null, null],
+  ])('%s', async (_, fields, answer, shown) => {
+    if (answer) service.getMapDetails.mockImplementation(answer);
+    mount(makeEvent(fields), 'normal');
+    await screen.findByTestId('detail-name');
+    await act(async () => undefined);
+    expect(service.getMapDetails.mock.calls).toEqual(answer ? [['loop.kml']] : []);
+    expect(screen.queryByTestId('route-map')?.props.children ?? null).toBe(shown);
+    expect(shownAlert()).toBeNull();
+  });
+
+  test('each focus loads the vehicle and the route again, and keeps the tick and the userType', async () => {
+    service.getMapDetails
+      .mockResolvedValueOnce({ data: { fileName: 'loop.kml', kmlData: KML } })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ data: { fileName: 'loop.kml', kmlData: KML } });
+    service.contractConfirm.mockResolvedValue({ data: { status: 200 } });
+    const letters = [letter(true)];
+    const view = mount(makeEvent({ map: MAP, contracts: letters, participants: [mine(4)] }), 'requiredCheck');
+    const away = async () => {
+      act(() => view.navigationRef.navigate('Events'));
+      await screen.findByTestId('at-Events');
+      act(() => view.navigationRef.goBack());
+      await screen.findByTestId('detail-name');
+    };
+    await waitFor(() => expect(screen.getByTestId('route-map')).toBeTruthy());
+    press('detail-consent-tick');
+    // The second focus's route load fails: the preview goes.
+    await away();
+    expect(screen.getByTestId('detail-consent-tick').props.accessibilityState).toEqual({ checked: true });
+    expect([service.postUserVehicle, service.getMapDetails].map((m) => m.mock.calls.length)).toEqual([2, 2]);
+    await waitFor(() => expect(screen.queryByTestId('route-map')).toBeNull());
+
+    // Still ticked, so the approval goes through; the member is then confirmed and stays so.
+    press('detail-action-approve');
+    await waitFor(() => expect(shownAlert()).toEqual(REGISTERED));
+    pressButton(0);
+    await away();
+    expect(actions()).toEqual(['tour', 'end']);
+    expect(service.postUserVehicle).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(screen.getByTestId('route-map')).toBeTruthy());
+  });
+});
+
 describe('the blocks', () => {
   test('counts, dates, places and the route list', async () => {
     mount(

@@ -285,15 +285,42 @@ describe('the status button', () => {
     expect(look()).toBe('join');
   });
 
-  test('Cancel keeps a waiting request, and a second press asks again', async () => {
-    await showing([makeEvent({ participants: [mine(0)] })]);
+  test.each<[string, number, string, string]>([
+    ['Cancel keeps a waiting request', 0, 'pending', alerts.contents.pendingEventLeave],
+    [
+      "Ok of the updated letter's notice keeps the participation",
+      4,
+      'confirmed',
+      alerts.contents.checkUserContractEventPageAfterUpdate,
+    ],
+  ])('%s, sends nothing, and a second press asks again', async (_, status, shown, asked) => {
+    const event = makeEvent({ participants: [mine(status)] });
+    await showing([event]);
     pressStatus();
     pressButton(0);
     expect(shownAlert()).toBeNull();
-    expect(look()).toBe('pending');
+    expect(look()).toBe(shown);
     pressStatus();
-    expect(shownAlert()?.description).toBe(alerts.contents.pendingEventLeave);
+    expect(shownAlert()?.description).toBe(asked);
     expect(service.leave).not.toHaveBeenCalled();
+    expect(service.join).not.toHaveBeenCalled();
+    expect(event.participants).toEqual([mine(status)]);
+  });
+
+  test("a reload with a new participants list gives the card the look of the member's new record", async () => {
+    service.getAllWithUser
+      .mockResolvedValueOnce({ data: [makeEvent()] })
+      .mockResolvedValueOnce({ data: [makeEvent({ participants: [mine(0)] })] })
+      .mockResolvedValueOnce({ data: [makeEvent({ participants: [{ user: 'x', userEventStatus: 1 }] })] });
+    const view = mount();
+    await waitFor(() => expect(look()).toBe('join'));
+    for (const after of ['pending', 'join']) {
+      act(() => view.navigationRef.navigate('EventDetail', { props: makeEvent(), userType: 'normal' }));
+      await screen.findByTestId('detail');
+      act(() => view.navigationRef.goBack());
+      await waitFor(() => expect(look()).toBe(after));
+    }
+    expect(service.getAllWithUser).toHaveBeenCalledTimes(3);
   });
 
   test('a failed leave keeps the record', async () => {

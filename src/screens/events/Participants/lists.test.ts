@@ -61,12 +61,15 @@ test.each<[ParticipantAction, EventVisibility, ParticipantsTab, string, string |
   expect(moveOf(action, visibility, tab)).toEqual({ from, to });
 });
 
-test('an action takes the user out of one list and appends the answer to the end of the other', () => {
+test.each<[string, ParticipantRecord | null, ParticipantRecord[]]>([
+  ['appends the answer to the end of the other', person('a', 1), [person('c', 1), person('a', 1)]],
+  ['answered with no record adds nothing', null, [person('c', 1)]],
+])('an action takes the user out of one list and %s', (_case, record, confirmed) => {
   const lists = { ...EMPTY_LISTS, waiting: [person('a', 0), person('b', 0)], confirmed: [person('c', 1)] };
   const before = JSON.stringify(lists);
-  const next = applyAction(lists, { from: 'waiting', to: 'confirmed' }, 'a', person('a', 1));
+  const next = applyAction(lists, { from: 'waiting', to: 'confirmed' }, 'a', record);
   expect(next.waiting).toEqual([person('b', 0)]);
-  expect(next.confirmed).toEqual([person('c', 1), person('a', 1)]);
+  expect(next.confirmed).toEqual(confirmed);
   expect(JSON.stringify(lists)).toBe(before);
 });
 
@@ -75,6 +78,9 @@ test.each([
   [{ status: 400, message: 'Bad Request' }, false],
   [{ status: 200, message: 'Participant removed' }, false],
   [{ user: 'a', userEventStatus: 1 }, false],
+  [{ user: null, userEventStatus: 1 }, false],
+  [{ user: { firstname: 'a' }, userEventStatus: 1 }, false],
+  [{ user: { _id: 'a', firstname: 'a' }, userEventStatus: '1' }, false],
   [null, false],
   ['', false],
 ])('%j is a participant record: %s', (data, is) => {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreatePremiumEventStack } from '@/app/stacks/CreatePremiumEventStack';
+import { CreateQuickEventStack } from '@/app/stacks/CreateQuickEventStack';
 import type { EventsStackParamList } from '@/app/stacks/types';
 import { en } from '@/i18n/en';
 import { pickImage } from '@/platform/imagePicker';
@@ -9,7 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import { type Event, EventService } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { type ProviderOptions, renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
 import { CreatePremiumEvent } from '../CreatePremiumEvent/CreatePremiumEvent';
 import { CreateQuickEvent } from '../CreateQuickEvent/CreateQuickEvent';
@@ -22,7 +23,8 @@ jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
-// The picker confirms a day next year, past every minimum.
+// The picker confirms `mockPicked`, by default a day next year, past every minimum.
+let mockPicked: Date | null = null;
 jest.mock('@/platform/dateTimePicker', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
@@ -30,7 +32,7 @@ jest.mock('@/platform/dateTimePicker', () => {
       props.open ? (
         <Pressable
           testID={`${props.testID}-confirm`}
-          onPress={() => props.onConfirm(new Date(2028, 0, 5, 10))}
+          onPress={() => props.onConfirm(mockPicked ?? new Date(2028, 0, 5, 10))}
         />
       ) : null,
   };
@@ -59,7 +61,9 @@ function Detail() {
   return null;
 }
 
-function mount(screenName: 'quick' | 'premium' | 'edit', event?: Event) {
+type FormName = 'quick' | 'premium' | 'edit';
+
+function mount(screenName: FormName, event?: Event, providers: Omit<ProviderOptions, 'app'> = {}) {
   const Form =
     screenName === 'quick'
       ? CreateQuickEvent
@@ -77,9 +81,33 @@ function mount(screenName: 'quick' | 'premium' | 'edit', event?: Event) {
     </Stack.Navigator>,
     {
       app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail },
-      events: { activeTimes: ACTIVE_TIMES },
+      events: { activeTimes: ACTIVE_TIMES, ...providers.events },
+      location: providers.location,
     },
   );
+}
+
+/** The reference loads and the position request, recorded by name. */
+function loadRecorder(position: () => Promise<never> = () => new Promise(() => undefined)) {
+  const asked: string[] = [];
+  const load = (name: string) =>
+    jest.fn(async (...args: unknown[]) => void asked.push([name, ...args].join(' ')));
+  return {
+    asked,
+    events: {
+      getEventStatuses: load('statuses'),
+      getCoverColors: load('coverColors'),
+      getOldMaps: load('oldMaps'),
+      getActiveTimes: load('activeTimes'),
+      getUserContractList: load('letters'),
+    },
+    location: {
+      getCurrentLocation: jest.fn(() => {
+        asked.push('position');
+        return position();
+      }),
+    },
+  };
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -98,9 +126,79 @@ async function fillQuick() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPicked = null;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   create.mockResolvedValue({ data: SAVED });
   update.mockResolvedValue({ data: SAVED });
+});
+
+const premium = {
+  _id: 'ev-1',
+  name: 'Coast run',
+  description: 'Along the sea',
+  type: { name: 'premium' },
+  visibility: { name: 'public' },
+  status: { _id: 's-active', name: 'active' },
+  activeTime: null,
+  participantCount: '20',
+  participants: Array.from({ length: 12 }, (_, at) => ({ user: `u${at}`, userEventStatus: 1 })),
+  startDateTime: '2027-06-01T08:30:00.000Z',
+  endDateTime: '2027-06-01T12:00:00.000Z',
+  applicationStartDate: '2027-05-01T08:00:00.000Z',
+  applicationEndDate: '2027-05-30T08:00:00.000Z',
+  createdAt: '2027-04-01T08:00:00.000Z',
+  createdUser: { _id: 'member-1', firstname: 'Ada' },
+  cover: null,
+  map: null,
+  stopovers: [{ time: '2027-06-01T09:00:00.000Z', value: 'Harbour' }],
+  elements: [],
+  contracts: [
+    {
+      _id: 'l1',
+      title: 'Waiver',
+      subtitle: '',
+      description: '',
+      isRequired: true,
+      createdUser: 'member-1',
+    },
+  ],
+} as unknown as Event;
+const quick = {
+  ...premium,
+  type: { name: 'quick' },
+  activeTime: { _id: SIX, name: '6hours' },
+  participantCount: undefined,
+  cover: { title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' },
+  stopovers: [],
+  contracts: [],
+} as unknown as Event;
+
+describe('what the forms load', () => {
+  test.each<[FormName, Event | undefined, string[]]>([
+    ['premium', undefined, ['position', 'statuses', 'coverColors', 'oldMaps', 'letters member-1']],
+    ['quick', undefined, ['position', 'coverColors', 'activeTimes', 'oldMaps']],
+    ['edit', premium, ['position', 'statuses', 'activeTimes', 'coverColors', 'oldMaps', 'letters member-1']],
+  ])('the %s form asks once, when it opens, for its lists and the position', async (name, event, asked) => {
+    const loads = loadRecorder();
+    mount(name, event, loads);
+    await waitFor(() => expect(loads.asked).toHaveLength(asked.length));
+    await act(async () => undefined);
+    expect([...loads.asked].sort()).toEqual([...asked].sort());
+  });
+
+  test.each<[string, string, string | null]>([
+    ['switched-off location services', 'service-disabled', alerts.titles.locationNotAvailable],
+    ['a refused permission', 'permission-denied', alerts.titles.appPermisions],
+    ['any other failure', 'timeout', null],
+  ])('a position lost to %s (%s): every form shows the alert %s', async (_, failure, title) => {
+    for (const [name, event] of [['premium'], ['quick'], ['edit', premium]] as [FormName, Event?][]) {
+      const loads = loadRecorder(() => Promise.reject(failure));
+      mount(name, event, loads);
+      await act(async () => undefined);
+      expect([name, shownAlert()?.title ?? null]).toEqual([name, title]);
+      screen.unmount();
+    }
+  });
 });
 
 describe('the quick form', () => {
@@ -225,6 +323,42 @@ describe('the premium form', () => {
     expect(create.mock.calls[0][0].cover).toEqual({ default: 'c.jpg', thumbnail: 'ct.jpg' });
   });
 
+  test('starts half an hour from its opening, ends half an hour later, and the start pushes the end along', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 5, 1, 10, 0) });
+    try {
+      mount('premium');
+      await screen.findByTestId('screen-CreatePremiumEvent');
+      const shown = (field: string) => screen.getByTestId(`event-${field}-field`);
+      expect(shown('start')).toHaveTextContent('06/01/2027 10:30');
+      expect(shown('end')).toHaveTextContent('06/01/2027 11:00');
+      const pick = (field: string, date: Date) => {
+        mockPicked = date;
+        fireEvent.press(screen.getByTestId(`event-${field}`));
+        fireEvent.press(screen.getByTestId(`event-${field}-picker-confirm`));
+      };
+      pick('start', new Date(2027, 5, 1, 12, 0));
+      expect(shown('end')).toHaveTextContent('06/01/2027 12:30');
+      // An earlier start leaves the end where it is.
+      pick('start', new Date(2027, 5, 1, 10, 30));
+      expect(shown('end')).toHaveTextContent('06/01/2027 12:30');
+      type('event-name', 'Coast run');
+      type('event-description', 'Along the sea');
+      pick('application-start', new Date(2027, 4, 1, 8, 0));
+      pick('application-end', new Date(2027, 4, 30, 8, 0));
+      await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+      expect(create.mock.calls[0][0].event).toMatchObject({
+        participantCount: '1',
+        visibility: 'private',
+        type: 'premium',
+        status: '60409ec7a7a03248cb665b11',
+        startDateTime: new Date(2027, 5, 1, 10, 30).toISOString(),
+        endDateTime: new Date(2027, 5, 1, 12, 30).toISOString(),
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a row is deleted only after "Yes, delete"', async () => {
     mount('premium');
     await screen.findByTestId('screen-CreatePremiumEvent');
@@ -237,74 +371,64 @@ describe('the premium form', () => {
   });
 });
 
-test('the premium form keeps its entries after the map viewer and starts over after any other visit', async () => {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CreatePremiumEvent" component={CreatePremiumEventStack} />
-      <Stack.Screen name="EventDetail" component={Detail} />
-    </Stack.Navigator>,
-    { app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail } },
-  );
-  await screen.findByTestId('screen-CreatePremiumEvent');
-  type('event-name', 'Coast run');
-  fireEvent(screen.getByTestId('map-section-button-switch'), 'valueChange', true);
-  fireEvent.press(screen.getByTestId('tv-map'), { coordinate: { latitude: 1, longitude: 2 } });
-  await screen.findByTestId('screen-Maps');
-  fireEvent.press(screen.getByTestId('header-back'));
-  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('CreatePremiumEvent'));
-  expect(screen.getByTestId('event-name').props.value).toBe('Coast run');
-  // The mark of the viewer visit lasts half a second after the return.
-  await act(() => new Promise((done) => setTimeout(done, 600)));
+test.each([
+  ['premium', CreatePremiumEventStack, 'CreatePremiumEvent'],
+  ['quick', CreateQuickEventStack, 'CreateQuickEvent'],
+] as const)(
+  'the %s form keeps its entries after the map viewer and starts over, loading again, after any other visit',
+  async (name, FormStack, route) => {
+    const loads = loadRecorder();
+    const view = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={FormStack} />
+        <Stack.Screen name="EventDetail" component={Detail} />
+      </Stack.Navigator>,
+      {
+        app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail },
+        events: { activeTimes: ACTIVE_TIMES, ...loads.events },
+        location: loads.location,
+      },
+    );
+    await screen.findByTestId(`screen-${route}`);
+    await waitFor(() => expect(loads.asked.length).toBeGreaterThan(0));
+    const firstLoads = [...loads.asked];
+    type('event-name', 'Coast run');
+    if (name === 'quick') choose('event-active-time', '0');
+    fireEvent(screen.getByTestId('map-section-button-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('tv-map'), { coordinate: { latitude: 1, longitude: 2 } });
+    await screen.findByTestId('screen-Maps');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(screen.getByTestId('event-name').props.value).toBe('Coast run');
+    expect(loads.asked).toEqual(firstLoads);
+    // The mark of the viewer visit lasts half a second after the return.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
 
-  act(() => view.navigationRef.navigate('EventDetail', { props: SAVED, userType: 'organizer' }));
-  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
-  act(() => view.navigationRef.goBack());
-  await waitFor(() => expect(screen.getByTestId('event-name').props.value).toBe(''));
-  expect(screen.getByTestId('event-participants-field')).toHaveTextContent('1');
-});
+    act(() => view.navigationRef.navigate('EventDetail', { props: SAVED, userType: 'organizer' }));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('event-name').props.value).toBe(''));
+    await waitFor(() => expect(loads.asked).toEqual([...firstLoads, ...firstLoads]));
+    expect(screen.queryByTestId('map-select')).toBeNull();
+    if (name === 'premium') {
+      expect(screen.getByTestId('event-participants-field')).toHaveTextContent('1');
+      return;
+    }
+    expect(screen.getByTestId('event-active-time-field')).toHaveTextContent(en.createEvent.selectTime);
+    type('event-name', 'Sprint');
+    type('event-description', 'Right now');
+    choose('event-active-time', '1');
+    await act(async () => fireEvent.press(screen.getByTestId('event-save')));
+    expect(create.mock.calls[0][0].event).toMatchObject({
+      visibility: 'public',
+      type: 'quick',
+      status: '60409ec7a7a03248cb665b11',
+      activeTime: TWELVE,
+    });
+  },
+);
 
 describe('the edit form', () => {
-  const premium = {
-    _id: 'ev-1',
-    name: 'Coast run',
-    description: 'Along the sea',
-    type: { name: 'premium' },
-    visibility: { name: 'public' },
-    status: { _id: 's-active', name: 'active' },
-    activeTime: null,
-    participantCount: '20',
-    participants: Array.from({ length: 12 }, (_, at) => ({ user: `u${at}`, userEventStatus: 1 })),
-    startDateTime: '2027-06-01T08:30:00.000Z',
-    endDateTime: '2027-06-01T12:00:00.000Z',
-    applicationStartDate: '2027-05-01T08:00:00.000Z',
-    applicationEndDate: '2027-05-30T08:00:00.000Z',
-    createdAt: '2027-04-01T08:00:00.000Z',
-    createdUser: { _id: 'member-1', firstname: 'Ada' },
-    cover: null,
-    map: null,
-    stopovers: [{ time: '2027-06-01T09:00:00.000Z', value: 'Harbour' }],
-    elements: [],
-    contracts: [
-      {
-        _id: 'l1',
-        title: 'Waiver',
-        subtitle: '',
-        description: '',
-        isRequired: true,
-        createdUser: 'member-1',
-      },
-    ],
-  } as unknown as Event;
-  const quick = {
-    ...premium,
-    type: { name: 'quick' },
-    activeTime: { _id: SIX, name: '6hours' },
-    participantCount: undefined,
-    cover: { title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' },
-    stopovers: [],
-    contracts: [],
-  } as unknown as Event;
-
   test('a premium event fills every premium field', async () => {
     mount('edit', premium);
     await screen.findByTestId('screen-UpdatePremiumEvent');

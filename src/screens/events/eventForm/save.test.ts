@@ -9,6 +9,7 @@ import {
   coverEntered,
   editFields,
   editRequest,
+  elementBodies,
   endAfterActiveTime,
   endMinimum,
   type FormRecord,
@@ -91,6 +92,19 @@ describe('validation', () => {
       'only the presets',
       {},
       ['Event name', 'Description', 'Application process start date', 'Application process end date'],
+    ],
+    [
+      'nothing at all, in the order the alert names them',
+      { status: '', startDateTime: undefined, endDateTime: undefined },
+      [
+        'Event name',
+        'Description',
+        'Event status',
+        'Event start',
+        'Event end',
+        'Application process start date',
+        'Application process end date',
+      ],
     ],
     [
       'a description of line breaks only',
@@ -192,6 +206,32 @@ describe('the cover and the elements', () => {
     ],
   ])('the cover body, %s', (_, cover, used, uploaded, body) => {
     expect(coverBody(cover, used, uploaded)).toEqual(body);
+  });
+
+  const stored = { default: 'old.jpg', thumbnail: 'old-t.jpg' };
+  test.each([
+    ['a stored picture, nothing new picked', row({ ...stored }), null, stored],
+    [
+      'a stored picture, nothing picked since the row was opened',
+      row({ ...stored, image: {} }),
+      null,
+      stored,
+    ],
+    ['a stored picture cleared', row({ ...stored, image: null }), null, {}],
+    [
+      'a new upload replaces it',
+      row({ ...stored, image: picked('n.jpg') }),
+      { default: 'n.jpg', thumbnail: 'n-t.jpg' },
+      { default: 'n.jpg', thumbnail: 'n-t.jpg' },
+    ],
+    ['no picture at all', row({}), null, {}],
+  ])('the element body, %s', (_, element, uploaded, files) => {
+    const [body] = elementBodies([element], [uploaded]);
+    expect({ default: body!.default, thumbnail: body!.thumbnail }).toEqual({
+      default: undefined,
+      thumbnail: undefined,
+      ...files,
+    });
   });
 });
 
@@ -348,9 +388,31 @@ describe('the request bodies', () => {
     expect(JSON.stringify(body, null, 2)).toMatchSnapshot();
   });
 
-  test.each([
-    ['a changed active time counts from the creation', stored, TWENTY_FOUR, '2027-06-02T09:00:00.000'],
-    ['an unchanged one keeps the stored end', stored, SIX, '2027-06-01T15:00:00.000'],
+  // The edited event, what the form changed, and the end the request carries.
+  test.each<[string, typeof stored, Partial<FormRecord>, string]>([
+    [
+      'a changed active time counts from the creation',
+      stored,
+      { activeTime: TWENTY_FOUR },
+      '2027-06-02T09:00:00.000',
+    ],
+    ['an unchanged one keeps the stored end', stored, { activeTime: SIX }, '2027-06-01T15:00:00.000'],
+    [
+      'an unchanged one keeps an end that is not its hours after the creation',
+      stored,
+      {
+        activeTime: SIX,
+        endDateTime: local('2027-06-01T17:30:00'),
+        applicationEndDate: local('2027-06-01T17:30:00'),
+      },
+      '2027-06-01T17:30:00.000',
+    ],
+    [
+      'an event without an active time keeps its end',
+      { ...stored, activeTime: null as never },
+      { activeTime: null },
+      '2027-06-01T15:00:00.000',
+    ],
     [
       'without a creation time it counts from the start',
       {
@@ -358,17 +420,17 @@ describe('the request bodies', () => {
         createdAt: undefined as unknown as string,
         startDateTime: local('2027-06-01T10:00:00').toISOString(),
       },
-      TWENTY_FOUR,
+      { activeTime: TWENTY_FOUR },
       '2027-06-02T10:00:00.000',
     ],
     [
       'with neither it keeps the stored end',
       { ...stored, createdAt: 'garbage', startDateTime: 'garbage' },
-      TWENTY_FOUR,
+      { activeTime: TWENTY_FOUR },
       '2027-06-01T15:00:00.000',
     ],
-  ])('quick edit: %s', (_, event, activeTime, end) => {
-    const body = edit({ ...quickForm, activeTime }, event);
+  ])('quick edit: %s', (_, event, changes, end) => {
+    const body = edit({ ...quickForm, ...changes }, event);
     expect(body.event.endDateTime).toBe(local(end).toISOString());
     expect(body.event.applicationEndDate).toBe(local(end).toISOString());
     expect(body.event.startDateTime).toBe(local('2027-06-01T09:00:00').toISOString());

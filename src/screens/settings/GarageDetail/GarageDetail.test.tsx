@@ -385,7 +385,11 @@ describe('saving', () => {
   test.each([
     ['Save on a new vehicle', true],
     ['Yes in the save question', false],
-  ])('%s pressed twice before the spinner shows saves once', async (_case, isNew) => {
+  ])('%s pressed twice before the spinner shows saves once and leaves when it ends', async (_case, isNew) => {
+    const answer = deferred<{ data: object }>();
+    ((isNew ? UserVehicleService.create : UserVehicleService.update) as jest.Mock).mockReturnValue(
+      answer.promise,
+    );
     if (isNew) {
       mount(EMPTY);
       await pickPhoto(PICKED);
@@ -400,6 +404,11 @@ describe('saving', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    // The ignored press must not take the member away while the save still runs.
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-GarageDetail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Garage')).toBeNull();
+    await act(async () => answer.resolve({ data: {} }));
     await screen.findByTestId('screen-Garage');
     const sent = [UserVehicleService.create, UserVehicleService.update, AuthService.uploadPhoto];
     expect(sent.map((request) => (request as jest.Mock).mock.calls.length)).toEqual(

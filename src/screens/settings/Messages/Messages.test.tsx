@@ -84,7 +84,14 @@ describe('Messages', () => {
     expect(closes.map((close) => close.mock.calls.length)).toEqual([1, 0, 0, 0]);
   });
 
-  test('"Cancel" in the delete question closes it and keeps the list', () => {
+  test.each([
+    ['"Cancel" closes it and keeps the list', alerts.buttons.cancel, TITLES],
+    [
+      '"Yes, delete" closes it and takes that message off both tabs',
+      alerts.buttons.yesDelete,
+      [TITLES[0], TITLES[2], TITLES[3]],
+    ],
+  ])('in the delete question %s', (_case, button, left) => {
     mount();
     fireEvent.press(screen.getByTestId('swipe-view-1-delete'));
     expect(shownAlert()).toEqual({
@@ -96,9 +103,11 @@ describe('Messages', () => {
         { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
       ],
     });
-    fireEvent.press(screen.getByText(alerts.buttons.cancel));
+    fireEvent.press(screen.getByText(button));
     expect(shownAlert()).toBeNull();
-    expect(cardLines()).toEqual(TITLES);
+    expect(cardLines()).toEqual(left);
+    fireEvent.press(screen.getByText(en.messages.title2));
+    expect(cardLines()).toEqual(left);
   });
 
   test.each(TITLES.map(([title, subTitle], index) => [index, title, subTitle]))(

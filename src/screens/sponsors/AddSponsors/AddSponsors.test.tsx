@@ -202,23 +202,40 @@ test('a second press while saving sends nothing more', async () => {
   expect([upload.mock.calls.length, create.mock.calls.length]).toEqual([1, 1]);
 });
 
-test.each([
-  ['upload', () => upload.mockRejectedValue(new Error('offline')), 0],
-  ['create', () => create.mockRejectedValue(new Error('offline')), 1],
+// The step that fails, the sponsor the form opens with, and the requests sent: uploads, creates, updates.
+test.each<[string, () => void, Sponsor | undefined, number[]]>([
+  ['upload', () => upload.mockRejectedValue(new Error('offline')), undefined, [1, 0, 0]],
+  ['create', () => create.mockRejectedValue(new Error('offline')), undefined, [1, 1, 0]],
+  ['update', () => update.mockRejectedValue(new Error('offline')), STORED, [0, 0, 1]],
 ])(
   'a failed %s shows the generic alert, keeps the form and can be tried again',
-  async (_step, fail, creates) => {
+  async (_step, fail, sponsor, sent) => {
     fail();
-    mount();
-    await fill();
+    mount(sponsor);
+    if (!sponsor) await fill();
     save();
     await waitFor(() => expect(shownAlert()?.description).toBe(alerts.contents.tryAgain));
-    expect(create).toHaveBeenCalledTimes(creates);
-    expect(screen.getByTestId('sponsor-headline').props.value).toBe('Café am Pass');
+    expect([upload, create, update].map((request) => request.mock.calls.length)).toEqual(sent);
+    expect(screen.getByTestId('sponsor-headline').props.value).toBe(sponsor?.headline ?? 'Café am Pass');
+    expect(screen.queryByTestId('screen-Sponsors')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     upload.mockResolvedValue({ data: { default: 'up.jpg', thumbnail: '' } });
     create.mockResolvedValue({ data: {} });
+    update.mockResolvedValue({ data: {} });
     save();
     await saved();
   },
 );
+
+test('a stored sponsor without a picture shows an empty box and cannot be saved until one is picked', async () => {
+  mount({ ...STORED, photoUrl: '' });
+  expect(screen.queryByTestId('new-image-picker-picture')).toBeNull();
+  save();
+  expect(shownAlert()?.description).toBe(`${alerts.contents.fieldsNotValid} \n\n${addCar.photo}`);
+  expect(update).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText(alerts.buttons.ok));
+  await pickPhoto();
+  save();
+  await saved();
+  expect(update.mock.calls[0][2].photoUrl).toBe('up.jpg');
+});

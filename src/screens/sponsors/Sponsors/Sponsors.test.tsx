@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { SponsorsStackParamList } from '@/app/stacks/types';
 import { TvModalSpinner } from '@/components';
+import { settings } from '@/config/settings';
 import { en } from '@/i18n/en';
 import { type Sponsor, SponsorService } from '@/services/SponsorService';
 import type { UserDetail } from '@/services/UsersService';
@@ -70,6 +71,8 @@ test.each<[string, boolean, UserDetail | null]>([
   ['"normal"', false, member({ name: 'normal' })],
   ['"admin"', true, EDITOR],
   ['without a name', false, member({})],
+  ['an empty name', false, member({ name: '' })],
+  ['missing', false, member(undefined as never)],
   ['unknown (no member detail)', false, null],
 ])('a member whose role is %s sees editor controls: %s', async (_role, editor, detail) => {
   mount(detail);
@@ -81,6 +84,23 @@ test.each<[string, boolean, UserDetail | null]>([
   fireEvent.press(screen.getByTestId(editor ? 'swipe-view-1' : 'sponsor-card-1'));
   expect(await screen.findByTestId('screen-SponsorDetail')).toHaveTextContent(CAFE.headline);
 });
+
+test.each([
+  ['a reader', member({ name: 'normal' }), 'sponsor-card-1'],
+  ['an editor', EDITOR, 'swipe-view-1'],
+])(
+  '%s sees a sponsor without a picture on an empty ground, beside one with its picture',
+  async (_who, detail, card) => {
+    getAll.mockResolvedValue({ data: [GRUBER, { ...CAFE, photoUrl: '' }] });
+    mount(detail);
+    await listShown();
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+    expect(pictures.filter((uri) => /\/uploads\//.test(uri ?? ''))).toEqual([
+      `${settings.restBaseUrl}/uploads/default/s1.jpg`,
+    ]);
+    expect(screen.getByTestId(card)).toHaveTextContent(CAFE.headline, { exact: false });
+  },
+);
 
 test.each([
   ['the plus button opens the form empty', 'sponsor-add', 'none'],
