@@ -126,8 +126,21 @@ describe('registration', () => {
       description: en.alerts.contents.loginVerificationError,
     });
     await closeAlert(page);
-    // The member follows the link in the verification mail.
-    member!.verified = true;
+
+    // The member opens the address of the mail the stand-in printed, in a tab of its own.
+    const [mail, ...others] = journey.mails;
+    expect(others).toEqual([]);
+    expect(mail).toMatch(/^To: +Nina@Example\.org$/m);
+    const link = /https?:\/\/\S+/.exec(mail!)![0];
+    const mailTab = await page.context().newPage();
+    await mailTab.goto(link);
+    await expect(mailTab.locator('h1').textContent()).resolves.toBe('E-mail address verified');
+    await screenshot(mailTab, 'register-verified-page');
+    await mailTab.reload();
+    await expect(mailTab.locator('h1').textContent()).resolves.toBe('Link not valid');
+    await mailTab.close();
+    expect(member!.verified).toBe(true);
+
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Events').waitFor();
   });
@@ -182,8 +195,9 @@ describe('password reset', () => {
       await closeAlert(page);
       await page.getByTestId('screen-ForgotPasswordCode').waitFor();
 
-      // The mailed code reaches the journey through the stand-in's state, never through the app.
-      const { code } = state.resetCodes.get(member._id)!;
+      // The code comes from the mail the stand-in printed, never through the app.
+      const code = /code to reset the password: (\d{6})$/m.exec(journey.mails.at(-1) ?? '')?.[1] ?? '';
+      expect(code).toBe(state.resetCodes.get(member._id)!.code);
       await page.getByTestId('reset-code').fill(code === '000000' ? '111111' : '000000');
       await page.getByTestId('reset-code-next').click();
       await expect(alertShown(page)).resolves.toMatchObject({ description: texts.alerts.contents.wrongCode });

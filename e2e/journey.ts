@@ -29,6 +29,8 @@ export type Journey = {
   browser: Browser;
   page: Page;
   url: string;
+  /** The mails the stand-in printed, in order. */
+  mails: string[];
   close: () => Promise<void>;
 };
 
@@ -36,8 +38,10 @@ export type Journey = {
 export async function startJourney(
   options: { state?: State; locale?: string; webRoot?: string; voice?: boolean } = {},
 ): Promise<Journey> {
+  const mails: string[] = [];
   const standin = await createStandin({
     port: E2E_PORT,
+    mail: (printed) => mails.push(printed),
     // The web build names the voice host 1000 ports above the stand-in.
     voicePort: options.voice ? E2E_PORT + 1000 : undefined,
     webRoot: options.webRoot ?? WEB_ROOT,
@@ -63,6 +67,7 @@ export async function startJourney(
     browser,
     page,
     url: standin.url,
+    mails,
     close: async () => {
       await browser.close();
       await standin.close();

@@ -191,6 +191,64 @@ describe('the organiser menu and participants', () => {
     expect(await cardNames(page, 'my-events-list-own')).toEqual(ownNames());
   });
 
+  test('a refused clipboard changes nothing; asking for the code again shares the same one', async () => {
+    journey = await startJourney();
+    const { state } = journey.standin;
+    const { page } = await memberPage(journey, ORGANISER_MEMBER, 'en-US');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const notices: string[] = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      void dialog.accept();
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const lakeLoop = state.events.find((e) => e.name === 'Lake Loop')!;
+    const invitation = (code: string) =>
+      state.inviteText.EN.replace('EVENT_NAME', lakeLoop.name).replace('INVITE_CODE', code);
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+
+    await openOwnEvent(page, en.pages.myEvents, lakeLoop.name);
+    await openMenu(page);
+    // The browser refuses the clipboard, in its own words.
+    await page.evaluate(() => {
+      const { writeText } = navigator.clipboard;
+      navigator.clipboard.writeText = () =>
+        Promise.reject(
+          new DOMException(
+            "Failed to execute 'writeText' on 'Clipboard': Write permission denied.",
+            'NotAllowedError',
+          ),
+        );
+      (window as unknown as { restoreClipboard: () => void }).restoreClipboard = () =>
+        (navigator.clipboard.writeText = writeText);
+    });
+    await page.getByTestId('event-menu-invite').click();
+    await eventually(
+      () => logged.filter((line) => line.startsWith('share failed')),
+      (lines) => lines.length === 1,
+    );
+    await idle(page);
+    expect(notices).toEqual([]);
+    await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+    await expect(page.getByTestId('event-menu').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('writeText').count()).resolves.toBe(0);
+    await screenshot(page, 'organiser-invite-refused-en');
+
+    await page.evaluate(() => (window as unknown as { restoreClipboard: () => void }).restoreClipboard());
+    for (const asked of [1, 2]) {
+      await page.getByTestId('event-menu-invite').click();
+      await eventually(
+        () => notices.length,
+        (count) => count === asked,
+      );
+      const codes = state.invites.filter((i) => i.eventId === lakeLoop._id).map((i) => i.code);
+      expect(codes).toHaveLength(1);
+      expect(await clipboard()).toBe(invitation(codes[0]!));
+    }
+    expect(notices).toEqual(Array(2).fill(`${en.alerts.titles.info}\n\n${en.alerts.contents.inviteCopied}`));
+  });
+
   test('in German the menu, the edit form and the three participant lists of an event that needs approval', async () => {
     journey = await startJourney({ locale: 'de-DE' });
     const { page } = await memberPage(journey, DEMO_MEMBER, 'de-DE');

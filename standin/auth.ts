@@ -1,3 +1,4 @@
+import { mailVerification } from './mail';
 import { actingAs, answer, HttpFailure, type Router } from './router';
 import { newToken } from './tokens';
 import type { State } from './types';
@@ -31,7 +32,8 @@ export function registerAuth(router: Router): void {
   router.add(
     'POST',
     '/auth/register',
-    ({ body, state }) => {
+    (ctx) => {
+      const { body, state } = ctx;
       const fields = [
         'firstname',
         'lastname',
@@ -60,6 +62,7 @@ export function registerAuth(router: Router): void {
         deviceLocale: body.deviceLocale,
       };
       state.members.push(member);
+      mailVerification(ctx, member, member.email);
       const { password: _password, verified: _verified, ...record } = member;
       return record;
     },

@@ -155,10 +155,9 @@ describe('invitations', () => {
     const id = eventId('Vintage Rally');
     const { inviteCode } = (await EventService.createInviteLink(olga, id)).data;
     expect(inviteCode).toMatch(/^\d{6}$/);
-    // One code per event.
-    await expect(EventService.createInviteLink(olga, id)).rejects.toMatchObject({
-      response: { status: 403 },
-    });
+    // One code per event: asking again answers it again.
+    expect((await EventService.createInviteLink(olga, id)).data).toEqual({ inviteCode });
+    expect(stand.current().state.invites.filter((i) => i.eventId === id)).toHaveLength(1);
 
     const erik = await signInAs(stand.current(), EDITOR_MEMBER);
     expect((await EventService.getEventIdByInviteCode(inviteCode)).data).toEqual({
@@ -178,6 +177,18 @@ describe('invitations', () => {
     const erik = await signInAs(stand.current(), EDITOR_MEMBER);
     await EventService.confirmInvite(eventId(name), inviteCode, erik, carOf(EDITOR_MEMBER));
     expect(statusOf((await EventService.getById(eventId(name))).data, erik)).toBe(1);
+  });
+
+  test('the organiser alone gets an existing code again', async () => {
+    const tour = eventId('Alpine Pass Tour');
+    const dana = await signInAs(stand.current(), DEMO_MEMBER);
+    await expect(EventService.createInviteLink(dana, tour)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
+    expect((await EventService.createInviteLink(olga, tour)).data).toEqual({
+      inviteCode: SEEDED_INVITE_CODE,
+    });
   });
 
   test('the seeded code and the texts are there; an unknown code is refused', async () => {

@@ -14,13 +14,12 @@ function newCode(state: State): string {
 export function registerInvites(router: Router): void {
   router.add('GET', '/event/invite/invite-text', ({ state }) => state.inviteText);
 
-  // One code per event: asking again is refused, as the real server does.
+  // One code per event: asking again answers the same code, so the organiser can always share it.
   router.add('POST', '/event/invite', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
     const event = organisedEvent(ctx, ctx.body?.eventId);
-    if (ctx.state.invites.some((i) => i.eventId === event._id)) {
-      throw new HttpFailure(403, { status: 403, message: 'Invite code already exists' });
-    }
+    const existing = ctx.state.invites.find((i) => i.eventId === event._id);
+    if (existing) return { inviteCode: existing.code };
     const invite = { code: newCode(ctx.state), eventId: event._id, userId: ctx.userId! };
     ctx.state.invites.push(invite);
     return { inviteCode: invite.code };

@@ -12,7 +12,7 @@ import {
 } from './seed';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = Number(process.env.PORT || 8080);
   const webRoot = path.resolve(process.argv[2] ?? 'dist');
   const standin = await createStandin({ port, webRoot, voicePort: port + 1000 });
   console.log(`Tarvelo is running at ${standin.url}`);
@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   console.log(`Participant:        ${PARTICIPANT_MEMBER.email} / ${PARTICIPANT_MEMBER.password}`);
   console.log(`Sponsor editor:     ${EDITOR_MEMBER.email} / ${EDITOR_MEMBER.password}`);
   console.log(`Invitation code:    ${SEEDED_INVITE_CODE}`);
+  console.log('Mails (verification links, reset codes) are printed here.');
   console.log('Press Ctrl+C to stop.');
   const stop = () => void standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { isRecord, text } from './checks';
+import { mailResetCode } from './mail';
 import { actingAs, type Context, HttpFailure, type Router } from './router';
 import { revokeTokens } from './tokens';
 import type { ResetCode, State } from './types';
@@ -40,14 +41,17 @@ export function registerPasswords(router: Router): void {
     return { status: 200, message: 'Password changed' };
   });
 
-  // The code would go out by mail; tests and journeys read it from state.resetCodes.
+  // The code goes out by mail; tests may also read it from state.resetCodes.
   router.add(
     'POST',
     '/auth/forgot-password',
-    ({ body, state }) => {
+    (ctx) => {
+      const { body, state } = ctx;
       const member = byEmail(state, body?.email);
       if (!member) return { status: 404, message: 'User not found' };
-      state.resetCodes.set(member._id, nextCode(state.resetCodes.get(member._id), Date.now()));
+      const entry = nextCode(state.resetCodes.get(member._id), Date.now());
+      state.resetCodes.set(member._id, entry);
+      mailResetCode(ctx, member, entry.code, CODE_LIFETIME / 60_000);
       return { userId: member._id };
     },
     { auth: false },

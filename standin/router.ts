@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Mail } from './mail';
 import type { State } from './types';
 
 export type UploadedFile = { field: string; fileName: string; mimeType: string; data: Buffer };
@@ -18,9 +19,13 @@ export type Context = {
   state: State;
   req: IncomingMessage;
   uploadDir: string;
+  /** The stand-in's own address, for links in its mails. */
+  origin: string;
+  sendMail: (mail: Mail) => void;
 };
 
-export type Answer = { status?: number; body?: unknown };
+/** `page`: a plain HTML page for a browser, in place of a JSON body. */
+export type Answer = { status?: number; body?: unknown; page?: { title: string; text: string } };
 export type Handler = (ctx: Context) => Answer | unknown | Promise<Answer | unknown>;
 
 type Route = {
@@ -43,9 +48,14 @@ export class HttpFailure extends Error {
 }
 
 /** Answer with an explicit HTTP status; a plain value answers 200. */
-export const answer = (status: number, body?: unknown): Answer & { __answer: true } => ({
+export const answer = (
+  status: number,
+  body?: unknown,
+  page?: Answer['page'],
+): Answer & { __answer: true } => ({
   status,
   body,
+  page,
   __answer: true,
 });
 

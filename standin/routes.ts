@@ -7,6 +7,7 @@ import { registerEvents } from './events';
 import { registerFiles } from './files';
 import { registerInfos } from './infos';
 import { registerInvites } from './invites';
+import { registerMailLinks } from './mail';
 import { registerMaps } from './maps';
 import { registerPasswords } from './passwords';
 import { registerReference } from './reference';
@@ -18,6 +19,7 @@ import { registerVehicles } from './vehicles';
 export function registerRoutes(router: Router): void {
   registerAuth(router);
   registerPasswords(router);
+  registerMailLinks(router);
   // Before the users: "/users/addresses" would otherwise match "/users/:id".
   registerAddresses(router);
   registerUsers(router);

@@ -8,7 +8,9 @@ import path from 'node:path';
 import { JSON_LIMIT, readBody } from './body';
 import { createFaults, type Faults } from './faults';
 import { pictureType } from './fileTypes';
+import { consoleMail, type MailSink, printedMail } from './mail';
 import { attachRealtime, type Realtime } from './realtime';
+import { sendPage } from './page';
 import { HttpFailure, isAnswer, Router } from './router';
 import { registerRoutes } from './routes';
 import { seed } from './seed';
@@ -36,6 +38,8 @@ export type StandinOptions = {
   state?: State;
   /** Starts the voice host over TLS on this port (0: any free one). */
   voicePort?: number;
+  /** Where the mails go, as printed; the console by default. */
+  mail?: MailSink;
 };
 
 const MIME: Record<string, string> = {
@@ -116,6 +120,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   registerRoutes(router);
   const uploadDir = await mkdtemp(path.join(tmpdir(), 'tarvelo-standin-'));
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  const mail = options.mail ?? consoleMail;
+  // Known once the server listens, before any request arrives.
+  let origin = '';
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -151,7 +158,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
           state,
           req,
           uploadDir,
+          origin,
+          sendMail: (sent) => mail(printedMail(sent)),
         });
+        if (isAnswer(result) && result.page) return sendPage(res, result.status ?? 200, result.page);
         if (isAnswer(result)) return send(res, result.status ?? 200, result.body);
         return send(res, 200, result);
       }
@@ -182,12 +192,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
   const voice =
     options.voicePort === undefined
       ? null
       : await startVoiceHost({ port: options.voicePort, host: options.host });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
     state,
     server,

@@ -120,6 +120,9 @@ export type ResetCode = {
   since: number;
 };
 
+/** An address to verify: the registered one, or a changed one (`change`) that replaces it once verified. */
+export type Verification = { memberId: string; email: string; change: boolean };
+
 export type InfoPage = {
   _id: string;
   titleDE: string;
@@ -162,6 +165,8 @@ export type State = {
   notInterested: { eventId: string; userId: string }[];
   /** member id -> the reset code mailed to them */
   resetCodes: Map<string, ResetCode>;
+  /** token of a mailed verification link -> what opening it verifies */
+  verifications: Map<string, Verification>;
   infos: InfoPage[];
   sponsors: Sponsor[];
   /** token -> member id */

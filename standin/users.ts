@@ -1,4 +1,5 @@
 import { badRequest, forbidden, isRecord, optionalText, text } from './checks';
+import { mailVerification } from './mail';
 import { actingAs, HttpFailure, type Router } from './router';
 import type { Member, State, Vehicle } from './types';
 
@@ -73,6 +74,7 @@ export function registerUsers(router: Router): void {
       role: { name: 'normal' },
     };
     ctx.state.members.push(member);
+    mailVerification(ctx, member, member.email);
     return publicMember(ctx.state, member._id);
   });
 
@@ -100,6 +102,7 @@ export function registerUsers(router: Router): void {
     if (newEmail) {
       // The address changes only once the member follows the link in the verification mail.
       member.pendingEmail = email;
+      mailVerification(ctx, member, email);
       return { status: 403, message: 'Please verify your new email address' };
     }
     return publicMember(ctx.state, member._id);

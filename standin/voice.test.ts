@@ -65,7 +65,17 @@ test.each([
   expect(host.calls).toEqual([]);
 });
 
-test.each(['/', '/a/b?jwt=x', '/%E0%A4%A?jwt=x'])('answers %p with 404 and stays up', async (path) => {
+test('its own address answers a plain page saying the certificate is accepted, and admits nobody', async () => {
+  const answer = await get('/');
+  expect(answer.status).toBe(200);
+  expect(answer.body).toContain('Certificate accepted');
+  expect(answer.body).toContain('You can close this tab.');
+  expect(answer.body).not.toContain('<script');
+  expect(answer.csp).toBe("default-src 'none'");
+  expect(host.calls).toEqual([]);
+});
+
+test.each(['/?jwt=x', '/a/b?jwt=x', '/%E0%A4%A?jwt=x'])('answers %p with 404 and stays up', async (path) => {
   expect((await get(path)).status).toBe(404);
   expect((await get(`/ev1?jwt=${token()}`)).status).toBe(200);
 });

@@ -10,6 +10,8 @@ import path from 'node:path';
 
 import { settings } from '../app.config';
 
+import { sendPage } from './page';
+
 export type VoiceCall = { room: string; name: string; email: string };
 
 export type VoiceHost = {
@@ -147,6 +149,14 @@ export async function startVoiceHost(
     const at = raw.indexOf('?');
     const room = decodeURIComponentSafe((at === -1 ? raw : raw.slice(0, at)).slice(1));
     const token = new URLSearchParams(at === -1 ? '' : raw.slice(at + 1)).get('jwt') ?? '';
+    // Newcomers open the bare address once to accept the certificate; tell them it worked.
+    if (req.method === 'GET' && raw === '/') {
+      sendPage(res, 200, {
+        title: 'Certificate accepted',
+        text: 'The voice host of the Tarvelo demo is reachable and its certificate is accepted. You can close this tab.',
+      });
+      return;
+    }
     if (req.method !== 'GET' || !room || room.includes('/')) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
       return;

@@ -1,10 +1,10 @@
-import { createStandin, type Standin } from '../standin/server';
+import { createStandin, type Standin, type StandinOptions } from '../standin/server';
 
 import { client, setAuthToken } from '@/services/http';
 
 /** A stand-in on a free loopback port, with the REST client pointed at it for the test. */
-export async function startStandin(): Promise<Standin> {
-  const standin = await createStandin();
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const standin = await createStandin(options);
   client.defaults.baseURL = standin.url;
   return standin;
 }
@@ -25,11 +25,11 @@ export async function signInAs(
  * A fresh, quiet stand-in for every test of the file; `current()` is the running one.
  * The session header is dropped after each test so no token leaks into the next.
  */
-export function standinPerTest(): { current: () => Standin } {
+export function standinPerTest(options: StandinOptions = {}): { current: () => Standin } {
   let standin: Standin;
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    standin = await startStandin();
+    standin = await startStandin(options);
   });
   afterEach(async () => {
     jest.restoreAllMocks();

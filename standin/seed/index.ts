@@ -39,6 +39,7 @@ export function seed(): State {
     ...seedInvites(alpinePass, olga),
     notInterested: [],
     resetCodes: new Map(),
+    verifications: new Map(),
     infos: seedInfos(nextId),
     sponsors: seedSponsors(nextId),
     tokens: new Map(),

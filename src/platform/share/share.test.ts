@@ -27,11 +27,6 @@ describe('the browser form of the share sheet', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  test('a sheet that fails otherwise hands the failure on', async () => {
-    browser({ share: jest.fn(async () => Promise.reject(new Error('denied'))) });
-    await expect(shareMessage(CONTENT)).rejects.toThrow('denied');
-  });
-
   test('without a share sheet the message goes to the clipboard', async () => {
     const writeText = jest.fn(async () => undefined);
     browser({ clipboard: { writeText } });
@@ -39,8 +34,29 @@ describe('the browser form of the share sheet', () => {
     expect(writeText).toHaveBeenCalledWith(CONTENT.message);
   });
 
-  test('without a sheet or a clipboard sharing fails', async () => {
-    browser({});
-    await expect(shareMessage(CONTENT)).rejects.toThrow('not available');
+  const refusal = new DOMException(
+    "Failed to execute 'writeText' on 'Clipboard': Write permission denied.",
+    'NotAllowedError',
+  );
+  test.each([
+    [
+      'a share sheet that fails',
+      { share: jest.fn(async () => Promise.reject(new Error('denied'))) },
+      'denied',
+    ],
+    [
+      'a refused clipboard',
+      { clipboard: { writeText: jest.fn(async () => Promise.reject(refusal)) } },
+      'NotAllowedError',
+    ],
+    ['neither a sheet nor a clipboard', {}, 'not available'],
+  ])('%s is logged and answered as failed, never thrown', async (_, navigator, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    browser(navigator);
+    await expect(shareMessage(CONTENT)).resolves.toBe('failed');
+    expect(log).toHaveBeenCalledWith('share failed', expect.stringContaining(logged));
+    // The invitation itself carries the code; it stays out of the log.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('123456');
+    log.mockRestore();
   });
 });

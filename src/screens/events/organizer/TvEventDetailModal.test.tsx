@@ -293,6 +293,7 @@ describe('inviting', () => {
   test.each([
     ['copied to the clipboard says so', 'copied', [alerts.titles.info, alerts.contents.inviteCopied]],
     ['dismissed says nothing', 'dismissed', null],
+    ['the browser refused says nothing', 'failed', null],
   ] as const)('a message %s', async (_case, outcome, notice) => {
     answered();
     share.mockResolvedValue(outcome);
@@ -301,6 +302,8 @@ describe('inviting', () => {
     await waitFor(() => expect(share).toHaveBeenCalled());
     await act(async () => undefined);
     expect(systemAlert.mock.calls).toEqual(notice ? [notice] : []);
+    expect(shownAlert()).toBeNull();
+    expect(menuShown()).toBe(true);
   });
 
   test('a share sheet that fails shows its message in a system alert', async () => {
