@@ -34,16 +34,10 @@ export function registerAuth(router: Router): void {
     '/auth/register',
     (ctx) => {
       const { body, state } = ctx;
-      const fields = [
-        'firstname',
-        'lastname',
-        'email',
-        'password',
-        'photoUrl',
-        'thumbPhotoUrl',
-        'deviceLocale',
-      ];
-      if (!body || fields.some((f) => typeof body[f] !== 'string')) {
+      const fields = ['firstname', 'lastname', 'email', 'password', 'photoUrl', 'thumbPhotoUrl'];
+      // A register without a locale (the older wizard sends none) is taken; a locale must be text.
+      const localeOk = body?.deviceLocale === undefined || typeof body.deviceLocale === 'string';
+      if (!body || fields.some((f) => typeof body[f] !== 'string') || !localeOk) {
         throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
       }
       if (state.members.some((m) => m.email === body.email))

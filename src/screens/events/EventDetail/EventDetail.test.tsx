@@ -460,6 +460,8 @@ describe('the blocks', () => {
     ['a script link', 'javascript:alert(1)', false],
     ['a phone link', 'tel:110', false],
     ['a link without a scheme', 'example.org', false],
+    ['a link with blanks around, opened without them', '  https://example.org/menu ', true],
+    ['a scheme without a host', 'https://', false],
   ])('an element button with %s', async (_, buttonLink, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const element = {
@@ -471,7 +473,7 @@ describe('the blocks', () => {
     };
     mount(makeEvent({ elements: [element] }), 'normal');
     press('detail-element-0-button');
-    expect(open.mock.calls).toEqual(opens ? [[buttonLink]] : []);
+    expect(open.mock.calls).toEqual(opens ? [[buttonLink.trim()]] : []);
   });
 
   test('the consent sheet lists the letters and closes with its back button', async () => {

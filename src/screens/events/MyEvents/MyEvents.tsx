@@ -72,11 +72,22 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
     closeOpenRow();
     showAlert(
       deleteMyEventAlert(hideAlert, () => {
-        void run(async () => {
-          const { data } = await EventService.eventDelete(eventId, memberId ?? '');
-          if (isErrorBody(data)) throw new Error(`delete refused: ${data.status}`);
-          setLists((current) => ({ ...current, own: current.own.filter((event) => event._id !== eventId) }));
-        });
+        void run(
+          async () => {
+            const { data } = await EventService.eventDelete(eventId, memberId ?? '');
+            if (isErrorBody(data)) throw new Error(`delete refused: ${data.status}`);
+            hideAlert();
+            setLists((current) => ({
+              ...current,
+              own: current.own.filter((event) => event._id !== eventId),
+            }));
+          },
+          (failure) => {
+            console.log('my event delete', describeFailure(failure));
+            hideAlert();
+            cacheError();
+          },
+        );
       }),
     );
   };

@@ -469,6 +469,24 @@ describe('the edit form', () => {
     expect(screen.getByTestId('event-participants-field')).toHaveTextContent('12');
   });
 
+  test.each([
+    ['none', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', undefined],
+    ['a number', 20, '20'],
+    ['a decimal text', '20', '20'],
+  ])('a stored maximum of %s goes back as %p', async (_case, stored, sent) => {
+    mount('edit', { ...quick, participantCount: stored } as unknown as Event);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    fireEvent.press(screen.getByTestId('event-save'));
+    await pressText(alerts.buttons.yes);
+    const { event } = update.mock.calls[0][0];
+    expect([Object.hasOwn(event, 'participantCount'), event.participantCount]).toEqual([
+      sent !== undefined,
+      sent,
+    ]);
+  });
+
   test('asks first, then updates and opens the updated event as organiser', async () => {
     const view = mount('edit', quick);
     await screen.findByTestId('screen-UpdatePremiumEvent');
