@@ -1,4 +1,4 @@
-import { badRequest, LIMITS, text } from './checks';
+import { badRequest, LIMITS, optionalText, text } from './checks';
 import { mailVerification } from './mail';
 import { actingAs, answer, type Router } from './router';
 import { newToken } from './tokens';
@@ -47,7 +47,8 @@ export function registerAuth(router: Router): void {
         password: text(body?.password, LIMITS.password),
         photoUrl: text(body?.photoUrl, LIMITS.name),
         thumbPhotoUrl: text(body?.thumbPhotoUrl, LIMITS.name),
-        deviceLocale: text(body?.deviceLocale, LIMITS.name),
+        // A register without a locale (the older wizard sends none) is taken; a locale must be text.
+        deviceLocale: optionalText(body?.deviceLocale, LIMITS.name),
       };
       if (!fields.password) throw badRequest();
       if (emailTaken(state, fields.email.toLowerCase()))

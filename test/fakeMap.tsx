@@ -4,6 +4,7 @@ import { useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
+  ClosestCamera,
   MapHandle,
   MapMarkerComponent,
   MapPolylineComponent,
@@ -58,3 +59,5 @@ export const MapMarker: MapMarkerComponent = ({ testID = 'map-marker', children,
 );
 
 export const MapPolyline: MapPolylineComponent = (line) => <View testID="map-polyline" {...{ line }} />;
+
+export const CLOSEST_CAMERA: ClosestCamera = { zoom: 900, altitude: 700 };

@@ -15,8 +15,8 @@ export type TvImageDragProps = {
   /** Pixel size a library picture is cropped to. */
   width?: number;
   height?: number;
-  /** Stored file name of a picture saved earlier; read when the box is first shown only. */
-  ElementsImage?: string | null;
+  /** The picture to show at first: a stored file name, or one picked earlier; read when the box is first shown only. */
+  ElementsImage?: HeldImage;
   testID?: string;
 };
 

@@ -128,6 +128,29 @@ describe('TvSwipeView content', () => {
     }
   });
 
+  test.each([
+    ['stays still', true, 0],
+    ['moves a few points', true, 6],
+    ['moves like a drag', false, 40],
+  ])('a press on the approval icon or the card that %s counts as a press: %p', (_case, pressed, moved) => {
+    const okButtonClick = jest.fn();
+    const onClick = jest.fn();
+    render(
+      <TvSwipeView
+        v={{ _id: 'p', userEventStatus: 0, user: { _id: 'u7' } }}
+        index={0}
+        okButtonClick={okButtonClick}
+        onClick={onClick}
+      />,
+    );
+    for (const id of ['swipe-view-0-approval', 'swipe-view-0']) {
+      const target = screen.getByTestId(id);
+      fireEvent(target, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 100, pageY: 50 } });
+      fireEvent.press(target, { nativeEvent: { pageX: 100 - moved, pageY: 50 } });
+    }
+    expect([okButtonClick.mock.calls, onClick.mock.calls.length]).toEqual(pressed ? [[['u7']], 1] : [[], 0]);
+  });
+
   test.each<[string, number | undefined, boolean]>([
     ['a count shows the badge', 4, true],
     ['zero shows none', 0, false],

@@ -1,5 +1,13 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { theme, width as windowWidth } from '@/theme/theme';
@@ -55,6 +63,38 @@ const images = {
   approval: require('../../assets/images/participantApproval.png'),
   confirmed: require('../../assets/images/confirmedParticipant.png'),
 };
+
+// Farther than this between press and release, a press was a drag.
+const PRESS_MOVE_LIMIT = 10;
+
+function pointOf(event: GestureResponderEvent): { x: number; y: number } | null {
+  const native = event?.nativeEvent as Partial<GestureResponderEvent['nativeEvent']> | undefined;
+  const at =
+    typeof native?.pageX === 'number' ? native : (native?.changedTouches?.[0] ?? native?.touches?.[0]);
+  return typeof at?.pageX === 'number' && typeof at.pageY === 'number' ? { x: at.pageX, y: at.pageY } : null;
+}
+
+/**
+ * Tells a press from a drag that began on the same spot: a mouse drag ends in a click too. The start
+ * is taken where every touch passes (a drag cancels the press before its press-in), never claiming it.
+ */
+function useStillPress() {
+  const from = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      from.current = pointOf(event);
+      return false;
+    },
+    still: (event: GestureResponderEvent) => {
+      const start = from.current;
+      from.current = null;
+      const to = pointOf(event);
+      // A press without a touch (a key, an assistive tool) is a press.
+      if (!start || !to) return true;
+      return Math.hypot(to.x - start.x, to.y - start.y) <= PRESS_MOVE_LIMIT;
+    },
+  };
+}
 
 /**
  * Keeps at most one card of a list open: hand `row` and `closeRow` to every card. A card that starts to
@@ -115,6 +155,8 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
       dragging.current = false;
     });
   };
+  const cardPress = useStillPress();
+  const statusPress = useStillPress();
   const userId = typeof v.user === 'string' ? v.user : v.user?._id;
   const photoUri = isRequiredImage ? null : heldImageUri(photoUrl);
   const picture = isRequiredImage ? images.mapPlaceholder : photoUri ? { uri: photoUri } : null;
@@ -126,7 +168,12 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
         : null;
 
   const card = (
-    <Pressable testID={testID} onPress={() => !dragging.current && onClick?.(v)} style={styles.card}>
+    <Pressable
+      testID={testID}
+      onStartShouldSetResponderCapture={cardPress.onStartShouldSetResponderCapture}
+      onPress={(event) => !dragging.current && cardPress.still(event) && onClick?.(v)}
+      style={styles.card}
+    >
       {ImageStatu ? (
         <View style={styles.pictureBox}>
           <View style={styles.picture}>
@@ -161,7 +208,8 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
           testID={`${testID}-${status.name}`}
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => userId !== undefined && okButtonClick?.(userId)}
+          onStartShouldSetResponderCapture={statusPress.onStartShouldSetResponderCapture}
+          onPress={(event) => statusPress.still(event) && userId !== undefined && okButtonClick?.(userId)}
           style={styles.status}
         >
           <Image source={status.image} style={{ width: status.size, height: status.size }} />

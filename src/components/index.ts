@@ -24,3 +24,4 @@ export { CircleIcon } from './CircleIcon';
 export { TvCodeField } from './TvCodeField';
 export { TvTabBar } from './TvTabBar';
 export { TvFormScroll } from './TvFormScroll';
+export { TvModal } from './TvModal';

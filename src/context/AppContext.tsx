@@ -30,7 +30,7 @@ export type AppContextValue = {
     password: string,
     photoUrl: string,
     thumbPhotoUrl: string,
-    deviceLocale: string,
+    deviceLocale?: string,
   ) => Promise<any>;
   registerCompleted: () => void;
   logout: () => Promise<void>;

@@ -133,6 +133,12 @@ test('register resolves with an in-body failure for a used address', async () =>
   expect(answer).toEqual({ status: 403, message: 'Email Already In Use!' });
 });
 
+test('register without a locale sends none, and the member is registered', async () => {
+  const answer = await AuthService.register('Nia', 'New', 'nia@example.org', 'Abc123', '', '');
+  expect(answer).toMatchObject({ _id: expect.any(String), email: 'nia@example.org' });
+  expect(answer).not.toHaveProperty('deviceLocale');
+});
+
 describe('stored and answered records that are not a session', () => {
   test.each(['{"_id":"a1","token":"secret-tok', '123', '[]', '{}', 'null'])(
     'the stored text %j reads as unreadable, without quoting it',

@@ -135,7 +135,8 @@ export const AuthService = {
     password: string,
     photoUrl: string,
     thumbPhotoUrl: string,
-    deviceLocale: string,
+    /** Left out of the body when not given. */
+    deviceLocale?: string,
   ) {
     const body = { firstname, lastname, email, password, photoUrl, thumbPhotoUrl, deviceLocale };
     return (await post('/auth/register', body)).data;

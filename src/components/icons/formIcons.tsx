@@ -83,18 +83,3 @@ export function UserSilhouette({ width = 50, height = 50, color = '#7c7c7c' }: I
     </Svg>
   );
 }
-
-/** The square of a check box, with a tick while `ticked`. */
-export function CheckSquare({
-  width = 17,
-  height = 17,
-  color = colors.gray7C,
-  ticked,
-}: IconProps & { ticked?: boolean }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 17 17">
-      <Rect x={1} y={1} width={15} height={15} rx={2} stroke={color} strokeWidth={1.6} fill="none" />
-      {ticked ? <Path d="M4.2 8.8 L7.2 11.8 L12.8 5.2" stroke={color} strokeWidth={2} {...line} /> : null}
-    </Svg>
-  );
-}

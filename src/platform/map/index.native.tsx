@@ -2,7 +2,17 @@ import { useImperativeHandle, useRef } from 'react';
 import { Image, Platform } from 'react-native';
 import RNMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
-import type { MapHandle, MapMarkerComponent, MapPolylineComponent, MapViewComponent, Region } from './types';
+import type {
+  ClosestCamera,
+  MapHandle,
+  MapMarkerComponent,
+  MapPolylineComponent,
+  MapViewComponent,
+  Region,
+} from './types';
+
+// Far beyond either map's closest zoom; Apple's map places its camera by the altitude.
+export const CLOSEST_CAMERA: ClosestCamera = { zoom: Platform.OS === 'ios' ? 900 : 1000, altitude: 700 };
 
 export const MapView: MapViewComponent = ({
   provider = 'default',

@@ -17,6 +17,7 @@ import { Image, View, type ViewStyle } from 'react-native';
 import { settings } from '@/config/settings';
 
 import type {
+  ClosestCamera,
   EdgePadding,
   LatLng,
   MapHandle,
@@ -25,6 +26,9 @@ import type {
   MapViewComponent,
   Region,
 } from './types';
+
+// Leaflet holds a zoom at its greatest; it has no altitude.
+export const CLOSEST_CAMERA: ClosestCamera = { zoom: 1000 };
 
 type L = typeof Leaflet;
 type Shown = { L: L; map: Leaflet.Map; renderer: Leaflet.Canvas };

@@ -8,8 +8,14 @@ export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
-/** `heading` is the compass direction at the top of the view; `zoom` a web-map zoom level. */
-export type Camera = { center: LatLng; heading: number; pitch: number; zoom: number };
+/**
+ * `heading` is the compass direction at the top of the view; `zoom` a web-map zoom level; `altitude`
+ * the eye's height in metres, for maps that place the camera by it (a map without it ignores it).
+ */
+export type Camera = { center: LatLng; heading: number; pitch: number; zoom: number; altitude?: number };
+
+/** The camera parts that bring a map as close as it goes, as the platform's map counts them. */
+export type ClosestCamera = Pick<Camera, 'zoom' | 'altitude'>;
 
 export type MapPress = { coordinate: LatLng };
 

@@ -13,27 +13,28 @@ function VoiceConferenceView({ onStage, testID }: VoiceConferenceViewProps) {
   useEffect(() => {
     report.current = onStage;
   }, [onStage]);
+  // The drop after a hang-up; an end the client reports in time calls it off, so the end shows once.
+  const grace = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    let grace: ReturnType<typeof setTimeout> | undefined;
     const release = holdView({
       open: (next) => {
-        clearTimeout(grace);
+        clearTimeout(grace.current);
         setAddress(next);
       },
       hangup: () => {
         if (!view.current) return;
         view.current.postMessage(JSON.stringify(HANGUP_MESSAGE));
-        clearTimeout(grace);
+        clearTimeout(grace.current);
         // A client that cannot answer (still loading, gone) is dropped, and the call counts as ended.
-        grace = setTimeout(() => {
+        grace.current = setTimeout(() => {
           setAddress(null);
           report.current('ended');
         }, HANGUP_GRACE_MS);
       },
     });
     return () => {
-      clearTimeout(grace);
+      clearTimeout(grace.current);
       release();
     };
   }, []);
@@ -45,7 +46,10 @@ function VoiceConferenceView({ onStage, testID }: VoiceConferenceViewProps) {
     if (originOf(message.nativeEvent.url) !== origin) return;
     const stage = stageOf(message.nativeEvent.data);
     if (!stage) return;
-    if (stage === 'ended') setAddress(null);
+    if (stage === 'ended') {
+      clearTimeout(grace.current);
+      setAddress(null);
+    }
     report.current(stage);
   };
   return (

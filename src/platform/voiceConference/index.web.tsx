@@ -14,12 +14,13 @@ function VoiceConferenceView({ onStage, testID }: VoiceConferenceViewProps) {
   useEffect(() => {
     report.current = onStage;
   }, [onStage]);
+  // The drop after a hang-up; an end the client reports in time calls it off, so the end shows once.
+  const grace = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    let grace: ReturnType<typeof setTimeout> | undefined;
     const release = holdView({
       open: (next) => {
-        clearTimeout(grace);
+        clearTimeout(grace.current);
         opened.current = originOf(next);
         setAddress(next);
       },
@@ -27,16 +28,16 @@ function VoiceConferenceView({ onStage, testID }: VoiceConferenceViewProps) {
         const target = frame.current?.contentWindow;
         if (!target || !opened.current) return;
         target.postMessage(HANGUP_MESSAGE, opened.current);
-        clearTimeout(grace);
+        clearTimeout(grace.current);
         // A client that cannot answer (still loading, gone) is dropped, and the call counts as ended.
-        grace = setTimeout(() => {
+        grace.current = setTimeout(() => {
           setAddress(null);
           report.current('ended');
         }, HANGUP_GRACE_MS);
       },
     });
     return () => {
-      clearTimeout(grace);
+      clearTimeout(grace.current);
       release();
     };
   }, []);
@@ -49,7 +50,10 @@ function VoiceConferenceView({ onStage, testID }: VoiceConferenceViewProps) {
       if (message.origin !== origin || message.source !== frame.current?.contentWindow) return;
       const stage = stageOf(message.data);
       if (!stage) return;
-      if (stage === 'ended') setAddress(null);
+      if (stage === 'ended') {
+        clearTimeout(grace.current);
+        setAddress(null);
+      }
       report.current(stage);
     };
     window.addEventListener('message', listen);

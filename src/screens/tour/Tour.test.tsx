@@ -59,6 +59,7 @@ jest.mock('@/platform/map', () => {
     },
     MapMarker: (props: any) => createElement(View, props),
     MapPolyline: (props: any) => createElement(View, { testID: 'tour-route-line', ...props }),
+    CLOSEST_CAMERA: { zoom: 900, altitude: 700 },
   };
 });
 const { keepAwake } = jest.requireMock('@/platform/keepAwake');
@@ -583,7 +584,8 @@ describe('the camera', () => {
       left: padding,
     });
     expect(mockMap.animateCamera).toHaveBeenLastCalledWith(
-      { center: { latitude: 48.2, longitude: 11.6 }, heading: 45, pitch: 70, zoom: 1000 },
+      // The platform's closest camera, as the map adapter gives it.
+      { center: { latitude: 48.2, longitude: 11.6 }, heading: 45, pitch: 70, zoom: 900, altitude: 700 },
       { durationMs: 300 },
     );
 
@@ -642,15 +644,26 @@ describe('the voice conference', () => {
     const [address, info] = mockVoice.start.mock.calls[0]!;
     expect(address).toMatch(/^https:\/\/127\.0\.0\.1:9080\/ev1\?jwt=[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(info).toEqual({ displayName: 'Paul Participant', email: 'paul@tarvelo.app' });
-    // The bar is drawn anew after a position on the equator; the visit still has its one call.
-    act(() => mockLocation.fix(coords(0, 11.5)));
-    act(() => mockLocation.fix(coords(48.1, 11.5)));
+    // The bar is drawn anew after a position on the equator; the visit still has its one call,
+    // and the bar shows it loading until it is joined.
+    const redrawBar = () => {
+      act(() => mockLocation.fix(coords(0, 11.5)));
+      act(() => mockLocation.fix(coords(48.1, 11.5)));
+    };
+    redrawBar();
     await flush(10_000);
     expect(mockVoice.start).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
 
     act(() => mockVoice.stage('willJoin'));
+    redrawBar();
+    expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
+    await flush(1000);
     expect(screen.getByTestId('tour-voice-spinner')).toBeTruthy();
     act(() => mockVoice.stage('joined'));
+    expect(screen.queryByTestId('tour-voice-spinner')).toBeNull();
+    redrawBar();
+    await flush(1000);
     expect(screen.queryByTestId('tour-voice-spinner')).toBeNull();
     expect(screen.getByTestId('tour-toast-title')).toHaveTextContent('Call Info!');
     expect(screen.getByTestId('tour-toast-message')).toHaveTextContent('Call Started!');

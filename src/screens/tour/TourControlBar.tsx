@@ -9,7 +9,7 @@ const VOICE_AFTER_MS = 1000;
 export type TourControlBarProps = {
   userCount?: number;
   voiceLoading?: boolean;
-  /** Asked once, with true, a second after the bar is first shown; answers whether a call is on its way. */
+  /** Asked, with true, a second after the bar is shown; answers whether a call is on its way. */
   onVoiceClick?: (flag: boolean) => boolean | void;
   onPersonClick?: () => void;
   onGroupClick?: () => void;
@@ -27,7 +27,8 @@ export function TourControlBar({
   onRouteClick = nothing,
 }: TourControlBarProps) {
   const [voiceOn, setVoiceOn] = useState(false);
-  const [spinner, setSpinner] = useState(false);
+  // A bar drawn anew while the call is joining shows it loading at once.
+  const [spinner, setSpinner] = useState(voiceLoading);
   const voice = useRef(onVoiceClick);
   useEffect(() => {
     voice.current = onVoiceClick;

@@ -10,6 +10,7 @@ import { SOCKET_EVENTS, type TourUser, useSocketContext } from '@/context/Socket
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { keepAwake } from '@/platform/keepAwake';
+import { CLOSEST_CAMERA } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { voiceConference } from '@/platform/voiceConference';
 import type { VoiceStage } from '@/platform/voiceConference/types';
@@ -50,6 +51,8 @@ type Run = {
   alive: boolean;
   /** The call is asked for once per visit, even when the bar is drawn anew. */
   voiceAsked: boolean;
+  /** From the ask until the call is joined or over, so a bar drawn anew shows it loading again. */
+  callOnItsWay?: boolean;
   memberId: string;
   /** Set once the run has joined; a new connection then joins again, as rooms belong to a connection. */
   joined?: boolean;
@@ -131,13 +134,13 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     const own = tourMemory.own;
     if (tourMemory.mode === 'PERSON') {
       setPersonPadding(personPaddingOf(windowHeight()));
-      // Far beyond the closest zoom: the map shows the member as close as it can.
+      // The map shows the member as close as it can.
       map.current?.animateCamera(
         {
           center: { latitude: own.latitude, longitude: own.longitude },
           heading: own.heading,
           pitch: 70,
-          zoom: 1000,
+          ...CLOSEST_CAMERA,
         },
         { durationMs: PERSON_ANIMATION_MS },
       );
@@ -334,7 +337,8 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   /** Places the call of a started event a second later; answers whether one is on its way. */
   const onVoiceClick = useCallback((flag: boolean): boolean => {
     const current = run.current;
-    if (!current?.alive || current.voiceAsked) return false;
+    if (!current?.alive) return false;
+    if (current.voiceAsked) return !!current.callOnItsWay;
     current.voiceAsked = true;
     const { event: shown, loggedUserDetail: detail } = latest.current;
     if (!flag || !hasStarted(shown.startDateTime, Date.now())) {
@@ -345,14 +349,19 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     const exp = voiceTokenExpiry(shown.endDateTime, Date.now());
     const token = signHs256(voiceClaims(info, settings.voiceHost, exp), settings.voiceSigningKey);
     const address = voiceRoomAddress(settings.voiceHost, shown._id, token);
+    current.callOnItsWay = true;
     void after(current, CALL_AFTER_MS).then(() =>
-      voiceConference.start(address, info).catch((failure) => console.log('voice call', String(failure))),
+      voiceConference.start(address, info).catch((failure) => {
+        current.callOnItsWay = false;
+        console.log('voice call', String(failure));
+      }),
     );
     return true;
   }, []);
 
   const onVoiceStage = useCallback((stage: VoiceStage) => {
     setVoiceLoading(stage === 'willJoin');
+    if (run.current && stage !== 'willJoin') run.current.callOnItsWay = false;
     if (stage === 'joined')
       latest.current.showToast({ title: t('voiceStartInfo.title'), message: t('voiceStartInfo.message') });
     if (stage === 'ended')

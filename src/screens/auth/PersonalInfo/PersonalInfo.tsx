@@ -1,9 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { RegisterStackScreenProps } from '@/app/stacks/types';
 import { TvFormScroll, TvHeader, TvInput, TvNewImagePicker, TvSolidButton, TvText } from '@/components';
-import { CheckSquare } from '@/components/icons/formIcons';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -29,6 +28,11 @@ import { usePolicyPages } from './usePolicyPages';
 const report = (body: unknown) =>
   ErrorService.create(body).catch((error) => console.log('error report', describeFailure(error)));
 
+const boxImages = {
+  ticked: require('../../../../assets/images/square.png'),
+  clear: require('../../../../assets/images/square-clear.png'),
+};
+
 function CheckRow({
   ticked,
   onToggle,
@@ -49,7 +53,7 @@ function CheckRow({
         hitSlop={8}
         onPress={onToggle}
       >
-        <CheckSquare ticked={ticked} />
+        <Image source={ticked ? boxImages.ticked : boxImages.clear} style={styles.checkBox} />
       </Pressable>
       <TvText size="xsmall" variant="gray7C" style={styles.checkText}>
         {children}
@@ -256,6 +260,7 @@ const styles = StyleSheet.create({
   rule: { marginVertical: 10 },
   primaryText: { color: theme.colors.primary },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  checkBox: { width: 17, height: 17 },
   checkText: { flex: 1, marginLeft: 10 },
   link: { textDecorationLine: 'underline' },
   send: { height: 50, width: '100%', marginTop: 25 },

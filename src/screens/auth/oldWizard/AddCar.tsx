@@ -58,7 +58,6 @@ export function AddCar({ navigation }: RegisterStackScreenProps<'AddCar'>) {
       person.password,
       own?.default ?? '',
       own?.thumbnail ?? '',
-      '',
     )) as { _id?: string };
     if (registerUserAddress) {
       UsersAddressService.create(registerUserAddress as AddressBody).catch((error) =>

@@ -13,6 +13,7 @@ import { theme } from '@/theme/theme';
 
 import { registeredAlert, sorryAlert } from '../alerts';
 import { eventDate } from '../dates';
+import { isWebLink } from '../form/display';
 import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
 import {
@@ -28,7 +29,6 @@ import { uploadUri } from '../uploads';
 
 import { endParticipationAlert, tickFirstAlert, tickUpdatedFirstAlert } from './alerts';
 import { ContractListModal } from './ContractListModal';
-import { isWebLink } from './links';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';
 
@@ -52,6 +52,12 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   const { event, route, vehicle, setVehicle, flash } = useEventDetail(params.props, loggedUserDetail, scroll);
   const memberId = loggedUserDetail?._id ?? '';
   const [userType, setUserType] = useState<UserType>(params.userType);
+  // New params (the updated event after an edit) bring their own role.
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setUserType(params.userType);
+  }
   const [ticked, setTicked] = useState(false);
   const [contractOpen, setContractOpen] = useState(false);
   const [vehicleOpen, setVehicleOpen] = useState(false);
@@ -176,7 +182,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
       {busy || flash ? <TvModalSpinner /> : null}
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
-          <TvText testID="detail-name" size="xxlarge" bold variant="dark" style={styles.name}>
+          <TvText testID="detail-name" size="large" bold variant="dark" style={styles.name}>
             {event.name}
           </TvText>
           {userType === 'organizer' ? (
@@ -305,7 +311,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           return (
             <View key={index} testID={`detail-element-${index}`} style={styles.element}>
               {element.headline ? (
-                <TvText size="xsmall" bold variant="dark">
+                <TvText size="small" bold variant="dark">
                   {element.headline}
                 </TvText>
               ) : null}
@@ -329,7 +335,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
                   style={styles.elementButton}
                   onPress={() => {
                     const link = element.buttonLink;
-                    if (isWebLink(link)) void Linking.openURL(link).catch(failed('link'));
+                    if (isWebLink(link)) void Linking.openURL(link.trim()).catch(failed('link'));
                   }}
                 >
                   {element.buttonText}

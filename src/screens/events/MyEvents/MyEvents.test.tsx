@@ -99,9 +99,10 @@ test('each tab shows its list newest-answered first, the same after switching ba
 });
 
 test.each([
-  ['two events to confirm', ANSWERS[4], '2'],
-  ['none', [], null],
-])('the Confirmation badge with %s', async (_case, confirmations, badge) => {
+  ['two events to confirm', ANSWERS[4], '2', ['C2', 'C1']],
+  ['none', [], null, []],
+  ['an answer that is no list (an error body), an empty tab', { status: 500, message: 'x' }, null, []],
+])('the Confirmation badge with %s', async (_case, confirmations, badge, shown) => {
   byStatus.mockImplementation(async (_id: string, status: number) => ({
     data: status === 4 ? confirmations : [],
   }));
@@ -110,6 +111,8 @@ test.each([
     badge && Number(badge),
   );
   expect(names()).toEqual([]);
+  chooseTab('confirmation');
+  expect(names()).toEqual(shown);
 });
 
 test.each([
@@ -151,9 +154,15 @@ test('deleting an own event asks first, then trims Own without asking the server
       { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
     ],
   });
+  const answer = deferred<{ data: unknown }>();
+  eventDelete.mockReturnValue(answer.promise);
   fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
-  await waitFor(() => expect(names()).toEqual(['O3', 'O1']));
+  // The question stays until the answer is there.
+  await act(async () => undefined);
   expect(eventDelete).toHaveBeenCalledWith('id-O2', 'me');
+  expect(shownAlert()?.description).toBe(alerts.contents.deleteMyEvent);
+  await act(async () => answer.resolve({ data: { status: 200 } }));
+  await waitFor(() => expect(names()).toEqual(['O3', 'O1']));
   expect(byStatus).toHaveBeenCalledTimes(4);
   expect(shownAlert()).toBeNull();
 });
@@ -168,6 +177,19 @@ test('a delete that fails shows the generic alert and keeps the list', async () 
   expect(names()).toEqual(['O3', 'O2', 'O1']);
   expect(screen.queryByTestId('modal-spinner')).toBeNull();
 });
+
+test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 500 }]])(
+  'a delete answered with the error body %j shows the generic alert and keeps the list',
+  async (body) => {
+    eventDelete.mockResolvedValue({ data: body });
+    await mount();
+    chooseTab('own');
+    fireEvent.press(screen.getByTestId('swipe-view-0-delete'));
+    fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+    await waitFor(() => expect(shownAlert()).toEqual(GENERIC));
+    expect(names()).toEqual(['O3', 'O2', 'O1']);
+  },
+);
 
 test('a load that fails shows the generic alert and keeps what the tabs held', async () => {
   const { navigationRef } = await mount();

@@ -11,6 +11,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
@@ -71,10 +72,22 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
     closeOpenRow();
     showAlert(
       deleteMyEventAlert(hideAlert, () => {
-        void run(async () => {
-          await EventService.eventDelete(eventId, memberId ?? '');
-          setLists((current) => ({ ...current, own: current.own.filter((event) => event._id !== eventId) }));
-        });
+        void run(
+          async () => {
+            const { data } = await EventService.eventDelete(eventId, memberId ?? '');
+            if (isErrorBody(data)) throw new Error(`delete refused: ${data.status}`);
+            hideAlert();
+            setLists((current) => ({
+              ...current,
+              own: current.own.filter((event) => event._id !== eventId),
+            }));
+          },
+          (failure) => {
+            console.log('my event delete', describeFailure(failure));
+            hideAlert();
+            cacheError();
+          },
+        );
       }),
     );
   };

@@ -32,7 +32,7 @@ import {
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import type { EventElementRow, StopoverRow } from '../form/rows';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
 import { useRouteUpload } from '../routeUpload';
 
 const asDate = (text: string | undefined | null) => {
@@ -44,8 +44,9 @@ const asDate = (text: string | undefined | null) => {
 /** The form record filled from the event being edited. */
 export function editStart(event: Event): FormRecord {
   return {
+    // An empty stored maximum is none, and goes back left out.
     participantCount:
-      event.participantCount === undefined || event.participantCount === null
+      event.participantCount === undefined || event.participantCount === null || event.participantCount === ''
         ? undefined
         : String(event.participantCount),
     visibility: event.visibility?.name,
@@ -88,7 +89,9 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
     })),
   );
   const [elements, setElements] = useState<EventElementRow[]>(() =>
-    (event.elements ?? []).map((element) => ({ ...element, show: false }) as EventElementRow),
+    (event.elements ?? []).map(
+      (element) => ({ ...element, show: false, rowKey: nextRowKey() }) as EventElementRow,
+    ),
   );
   const { busy, run } = useBusyAction();
   const checks = useSaveChecks();
@@ -150,7 +153,9 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
         const { data } = await EventService.update(request);
         // An error body or an empty answer is no saved event: the member stays with the entries.
         if (!isSavedEvent(data)) throw new NotSaved();
-        navigation.navigate('EventDetail', { props: data, userType: 'organizer' });
+        // Back to the detail the menu was opened on, so no stale detail or filled form stays below;
+        // merged, so that detail's own way back is kept.
+        navigation.popTo('EventDetail', { props: data, userType: 'organizer' }, { merge: true });
       },
       (failure) => {
         console.log('event update', describeFailure(failure));

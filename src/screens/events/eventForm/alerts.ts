@@ -1,6 +1,6 @@
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
-import { t } from '@/i18n';
+import { replacePlaceholder, t } from '@/i18n';
 
 import type { LinkProblem } from './save';
 
@@ -56,7 +56,8 @@ export function buttonLinkAlert(problem: LinkProblem, hideAlert: Close): Alert {
     problem.kind === 'missing' ? t('alerts.contents.addButtonLink') : t('alerts.contents.buttonLinkNotWeb');
   return {
     title: t('alerts.titles.attention'),
-    description: text.replace('ELEMENT_NAME', problem.headline),
+    // Rows taken from a stored event may come without a headline: then nothing stands between the quotes.
+    description: replacePlaceholder(text, 'ELEMENT_NAME', problem.headline ?? ''),
     headerContent: alertHeaderIcons.exclamationMark,
     buttons: [ok(hideAlert)],
   };
@@ -108,7 +109,11 @@ export function saveChangesAlert(onYes: () => void, hideAlert: Close): Alert {
 export function participantCountAlert(count: number, hideAlert: Close): Alert {
   return {
     title: t('alerts.titles.attention'),
-    description: t('alerts.contents.cantUpdateParticipantCount').replace('PARTICIPANT_COUNT', String(count)),
+    description: replacePlaceholder(
+      t('alerts.contents.cantUpdateParticipantCount'),
+      'PARTICIPANT_COUNT',
+      count,
+    ),
     headerContent: alertHeaderIcons.x,
     buttons: [ok(hideAlert)],
   };

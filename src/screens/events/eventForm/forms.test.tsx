@@ -469,6 +469,24 @@ describe('the edit form', () => {
     expect(screen.getByTestId('event-participants-field')).toHaveTextContent('12');
   });
 
+  test.each([
+    ['none', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', undefined],
+    ['a number', 20, '20'],
+    ['a decimal text', '20', '20'],
+  ])('a stored maximum of %s goes back as %p', async (_case, stored, sent) => {
+    mount('edit', { ...quick, participantCount: stored } as unknown as Event);
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    fireEvent.press(screen.getByTestId('event-save'));
+    await pressText(alerts.buttons.yes);
+    const { event } = update.mock.calls[0][0];
+    expect([Object.hasOwn(event, 'participantCount'), event.participantCount]).toEqual([
+      sent !== undefined,
+      sent,
+    ]);
+  });
+
   test('asks first, then updates and opens the updated event as organiser', async () => {
     const view = mount('edit', quick);
     await screen.findByTestId('screen-UpdatePremiumEvent');
@@ -479,5 +497,38 @@ describe('the edit form', () => {
     expect(update.mock.calls[0][0].event).toMatchObject({ _id: 'ev-1', name: 'Sprint two', type: 'quick' });
     expect(update.mock.calls[0][0].cover).toEqual({ title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' });
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+  });
+
+  test('a save returns to the detail below, with the updated event and its own way back', async () => {
+    const view = renderWithProviders(
+      <Stack.Navigator initialRouteName="Events" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Events" component={Detail} />
+        <Stack.Screen name="EventDetail" component={Detail} />
+        <Stack.Screen name="UpdatePremiumEvent" component={UpdatePremiumEvent} />
+      </Stack.Navigator>,
+      {
+        app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail },
+        events: { activeTimes: ACTIVE_TIMES },
+      },
+    );
+    act(() =>
+      view.navigationRef.navigate('EventDetail', {
+        props: quick,
+        userType: 'organizer',
+        goBackNavigationName: 'MyEvents',
+      }),
+    );
+    act(() => view.navigationRef.navigate('UpdatePremiumEvent', { props: quick }));
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    fireEvent.press(screen.getByTestId('event-save'));
+    await pressText(alerts.buttons.yes);
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+    const stack = view.navigationRef.getRootState()!;
+    expect(stack.routes.map((route) => route.name)).toEqual(['Events', 'EventDetail']);
+    expect(stack.routes[1].params).toEqual({
+      props: SAVED,
+      userType: 'organizer',
+      goBackNavigationName: 'MyEvents',
+    });
   });
 });

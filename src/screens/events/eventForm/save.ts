@@ -134,7 +134,7 @@ export function coverEntered(cover: CoverForm): boolean {
 }
 
 /** Why an element stops the save: a button without a link, or a link that is no web address. */
-export type LinkProblem = { headline: string; kind: 'missing' | 'notWeb' };
+export type LinkProblem = { headline: string | undefined; kind: 'missing' | 'notWeb' };
 
 export function buttonLinkProblem(elements: readonly EventElementRow[]): LinkProblem | null {
   for (const row of elements) {

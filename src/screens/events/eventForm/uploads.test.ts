@@ -50,9 +50,13 @@ test('the cover goes first and alone; element answers land by position, not by a
 });
 
 test.each([
-  ['a failing upload', () => Promise.reject(new Error('offline'))],
-  ['an answer without a file', () => Promise.resolve({ data: '' })],
-])('%s fails the whole set', async (_, answer) => {
+  ['a failing upload', () => Promise.reject(new Error('offline')), false],
+  ['an answer without a file', () => Promise.resolve({ data: '' }), false],
+  ['a cover answer without its full-size file', () => Promise.resolve({ data: { thumbnail: 't' } }), true],
+])('%s fails the whole set', async (_, answer, cover) => {
   uploadPhoto.mockImplementation(answer);
-  await expect(uploadPictures(null, [{ ...newElementRow(), image: picked('a.jpg') }])).rejects.toBeTruthy();
+  const set = cover
+    ? uploadPictures(picked('cover.jpg'), [])
+    : uploadPictures(null, [{ ...newElementRow(), image: picked('a.jpg') }]);
+  await expect(set).rejects.toBeTruthy();
 });

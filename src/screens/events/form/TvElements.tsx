@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TvImageDrag, TvInput, TvSectionButton } from '@/components';
 import { t } from '@/i18n';
 
-import { changedAt, type EventElementRow } from './rows';
+import { changedAt, type EventElementRow, rowPicture } from './rows';
 
 export type TvElementsProps = {
   elements: EventElementRow[];
@@ -20,7 +20,7 @@ export function TvElements({ elements, setElements, clickedCircleButton }: TvEle
   return (
     <View testID="elements">
       {elements.map((row, index) => (
-        <View key={index} testID={`element-${index}`}>
+        <View key={row.rowKey} testID={`element-${index}`}>
           <Pressable
             testID={`element-${index}-toggle`}
             accessibilityRole="button"
@@ -68,7 +68,7 @@ export function TvElements({ elements, setElements, clickedCircleButton }: TvEle
                 testID={`element-${index}-image`}
                 width={800}
                 height={800}
-                ElementsImage={row.default}
+                ElementsImage={rowPicture(row)}
                 imageSelected={(image) => change(index, { image })}
               />
               <TvInput

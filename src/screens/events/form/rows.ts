@@ -1,3 +1,4 @@
+import type { HeldImage } from '@/components/heldImage';
 import type { PickedImage } from '@/platform/imagePicker/types';
 
 /** One block of an event's further details, as the element editor holds it. */
@@ -14,11 +15,17 @@ export type EventElementRow = {
   /** Stored file names of a picture saved earlier. */
   default?: string;
   thumbnail?: string;
+  /** The editor's own key for the row, so a removed row's state never passes to its neighbour; never sent. */
+  rowKey: string;
 };
 
 export type StopoverRow = { time: Date | string | null; value: string; show: boolean };
 
+let lastRowKey = 0;
+export const nextRowKey = () => `row-${++lastRowKey}`;
+
 export const newElementRow = (): EventElementRow => ({
+  rowKey: nextRowKey(),
   subline: '',
   headline: '',
   description: '',
@@ -27,6 +34,13 @@ export const newElementRow = (): EventElementRow => ({
   buttonLink: '',
   show: false,
 });
+
+/** The picture a row shows: the one picked for it, none once cleared, else its stored one. */
+export function rowPicture(row: EventElementRow): HeldImage {
+  if (row.image === null) return null;
+  const image = row.image as Partial<PickedImage>;
+  return image.uri ? (row.image as PickedImage) : (row.default ?? null);
+}
 
 export const newStopoverRow = (): StopoverRow => ({ time: null, value: '', show: false });
 

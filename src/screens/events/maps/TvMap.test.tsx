@@ -90,6 +90,24 @@ test('a first marker zooms to spans of 3 degrees; a later one keeps the memberâ€
   ]);
 });
 
+test.each([
+  ['after the route', false],
+  ['together with the route', true],
+])(
+  'a first marker arriving %s keeps the route fitted; a later one moves, keeping the zoom',
+  (_, together) => {
+    const view = render(<TvMap kmlData={ALPS} marker={together ? { latitude: 48, longitude: 11 } : null} />);
+    if (!together) view.rerender(<TvMap kmlData={ALPS} marker={{ latitude: 48, longitude: 11 }} />);
+    expect(screen.getByTestId('tv-map-marker')).toBeTruthy();
+    expect(fakeMap.calls.map((call) => call.name)).toEqual(['fitToCoordinates']);
+    fakeMap.region = { latitude: 47.5, longitude: 11.5, latitudeDelta: 1, longitudeDelta: 1.2 };
+    view.rerender(<TvMap kmlData={ALPS} marker={{ latitude: 47.6, longitude: 11.4 }} />);
+    expect(moves()).toEqual([
+      [{ latitude: 47.6, longitude: 11.4, latitudeDelta: 1, longitudeDelta: 1.2 }, 250],
+    ]);
+  },
+);
+
 test('a marker without a latitude is neither drawn nor moved to', () => {
   render(<TvMap marker={{ longitude: 11 } as never} />);
   expect(screen.queryByTestId('tv-map-marker')).toBeNull();

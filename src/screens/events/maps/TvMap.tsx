@@ -48,9 +48,11 @@ export function TvMap({ marker, onPress, fill = false, kmlData }: TvMapProps) {
     if (next.length) setRoute(next);
   }
 
+  const routeFitted = useRef(false);
   useEffect(() => {
-    if (route.length)
-      map.current?.fitToCoordinates(route, { edgePadding: margin(fill ? 50 : 10), animated: true });
+    if (!route.length) return;
+    routeFitted.current = true;
+    map.current?.fitToCoordinates(route, { edgePadding: margin(fill ? 50 : 10), animated: true });
   }, [route, fill]);
 
   const latitude = marker?.latitude;
@@ -58,6 +60,11 @@ export function TvMap({ marker, onPress, fill = false, kmlData }: TvMapProps) {
   useEffect(() => {
     const point = { latitude, longitude };
     if (!isPoint(point)) return;
+    // A route already fitted keeps the view: a first position arriving after it must not zoom away.
+    if (!markerShown.current && routeFitted.current) {
+      markerShown.current = true;
+      return;
+    }
     // The first move zooms in; later ones keep the member's own zoom.
     const spans = (markerShown.current && map.current?.currentRegion()) || {
       latitudeDelta: FIRST_SPAN,

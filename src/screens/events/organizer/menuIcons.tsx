@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/theme/theme';
@@ -11,7 +12,25 @@ const line = {
   strokeLinejoin: 'round',
 } as const;
 
-// Line art on a 34-wide grid, each as high as its row wants.
+function Tinted({ source, height }: { source: ImageSourcePropType; height: number }) {
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={{ width: 34, height, tintColor: theme.colors.gray7C }}
+    />
+  );
+}
+
+export const DeleteIcon = () => (
+  <Tinted source={require('../../../../assets/images/transparent-delete-icon.png')} height={24} />
+);
+
+export const EnableIcon = () => (
+  <Tinted source={require('../../../../assets/images/vehicles-active.png')} height={21} />
+);
+
+// No artwork ships for the other rows: they are line art on a 34-wide grid, each as high as its row wants.
 function Glyph({ height, children }: { height: number; children: ReactNode }) {
   return (
     <Svg width={34} height={height} viewBox={`0 0 34 ${height}`}>
@@ -24,21 +43,6 @@ export const EditIcon = () => (
   <Glyph height={24}>
     <Path d="M9 19 L10.5 13.5 L22 2 L26 6 L14.5 17.5 Z M20 4 L24 8" {...line} />
     <Path d="M6 22 H28" {...line} />
-  </Glyph>
-);
-
-export const DeleteIcon = () => (
-  <Glyph height={24}>
-    <Path d="M9 6 H25 M14 6 V3 H20 V6 M11 6 L12 22 H22 L23 6 M15 10 V18 M19 10 V18" {...line} />
-  </Glyph>
-);
-
-export const EnableIcon = () => (
-  <Glyph height={21}>
-    <Path d="M5 14 L8 8 H26 L29 14 V18 H5 Z" {...line} />
-    <Circle cx={10} cy={18} r={2} {...line} />
-    <Circle cx={24} cy={18} r={2} {...line} />
-    <Path d="M13 4 L16 7 L22 1" {...line} />
   </Glyph>
 );
 

@@ -116,6 +116,19 @@ test('the page shows nothing until it arrives, then title and page together', as
 });
 
 test.each([
+  ['without its fields', { _id: 'p1' }],
+  ['with fields that are no text', { _id: 'p1', titleEN: 7, htmlCodeEN: null }],
+  ['that is no record', null],
+])('a page %s shows an empty page, never "undefined"', async (_case, page) => {
+  get.mockResolvedValue({ data: page });
+  mount();
+  await waitFor(() => expect(rowTitles()).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('info-row-0'));
+  await waitFor(() => expect(shownHtml()).toBe(htmlDocument('')));
+  expect(screen.getByTestId('info-title').props.children).toBe('');
+});
+
+test.each([
   ['list', () => getAll.mockRejectedValue(new Error('offline'))],
   ['page', () => get.mockRejectedValue(new Error('offline'))],
 ])('a failed %s load stays empty and shows no alert', async (what, fail) => {

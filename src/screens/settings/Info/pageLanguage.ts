@@ -14,8 +14,13 @@ export function entryTitle(entry: InfoPageEntry): string {
   return pagesInGerman() ? entry.titleDE : entry.titleEN;
 }
 
-export function pageContent(page: InfoPage): { title: string; html: string } {
-  return pagesInGerman()
-    ? { title: page.titleDE, html: page.htmlCodeDE }
-    : { title: page.titleEN, html: page.htmlCodeEN };
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A field the page lacks shows as nothing, never as the word "undefined". */
+export function pageContent(page: Partial<InfoPage> | null | undefined): { title: string; html: string } {
+  const german = pagesInGerman();
+  return {
+    title: textOf(german ? page?.titleDE : page?.titleEN),
+    html: textOf(german ? page?.htmlCodeDE : page?.htmlCodeEN),
+  };
 }

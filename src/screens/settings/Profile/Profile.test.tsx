@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/stacks/types';
 import { TvModalSpinner } from '@/components';
+import { AppContext, useAppContext } from '@/context/AppContext';
 import { currentLocale } from '@/i18n';
 import { en } from '@/i18n/en';
 import { pickImage } from '@/platform/imagePicker';
@@ -175,6 +177,48 @@ test('the chain runs strictly in order with the spinner on until its end, then s
       },
     ],
   ]);
+});
+
+describe('a member detail that arrives after the mount', () => {
+  // Stands in for the session's detail load ending while the screen is open.
+  const arrive: { detail?: (detail: UserDetail) => void } = {};
+  function LateDetail({ children }: { children: ReactNode }) {
+    const outer = useAppContext();
+    const [detail, setDetail] = useState<UserDetail | null>(null);
+    useEffect(() => {
+      arrive.detail = setDetail;
+    }, []);
+    return (
+      <AppContext.Provider value={{ ...outer, loggedUserDetail: detail }}>{children}</AppContext.Provider>
+    );
+  }
+
+  test('fills only the fields the member has not typed in', async () => {
+    renderWithProviders(
+      <LateDetail>
+        <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Settings" component={SettingsStub} />
+          <Stack.Screen name="Profile" component={Profile} />
+        </Stack.Navigator>
+      </LateDetail>,
+      { app: { getLoggedUserDetails: jest.fn(record('reload', undefined)) } },
+    );
+    type('firstname', 'Dora');
+    type('city', 'Köln');
+    type('street', 'x');
+    type('street', '');
+    act(() => arrive.detail?.(DETAIL));
+    const placeholder = (field: string) => screen.getByTestId(`profile-${field}`).props.placeholder;
+    expect(['firstname', 'lastname', 'city', 'zipCode'].map(placeholder)).toEqual([
+      'Dora',
+      'Demo',
+      'Köln',
+      '12345',
+    ]);
+    await save();
+    expect(profileSent()).toEqual({ firstname: 'Dora', lastname: 'Demo' });
+    expect(updateAddress.mock.calls[0]?.[0]).toMatchObject({ street: '', city: 'Köln', zipCode: '12345' });
+  });
 });
 
 describe('which steps run', () => {

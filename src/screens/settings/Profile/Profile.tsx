@@ -24,6 +24,7 @@ import { type ProfileForm, profileForm, type ProfileSaveResult, saveProfile } fr
 type TextField = 'firstname' | 'lastname' | 'email';
 type AddressField = keyof ProfileForm['address'];
 type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
+type TypedFields = Partial<Omit<ProfileForm, 'address'>> & { address: Partial<ProfileForm['address']> };
 
 const NAME_FIELDS: [TextField, TxKey][] = [
   ['firstname', 'register.name'],
@@ -54,14 +55,17 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
   const { loggedUserDetail, getLoggedUserDetails } = useAppContext();
   const { showAlert, hideAlert, cacheError } = useAlertContext();
   const { busy, run } = useBusyAction();
-  const [form, setForm] = useState(() => profileForm(loggedUserDetail));
   // Filled once: at the mount, or when the detail first arrives if it had not yet.
+  const [stored, setStored] = useState(() => profileForm(loggedUserDetail));
   const [filled, setFilled] = useState(loggedUserDetail !== null);
   if (!filled && loggedUserDetail) {
     setFilled(true);
-    setForm(profileForm(loggedUserDetail));
+    setStored(profileForm(loggedUserDetail));
   }
-  const set = (changes: Partial<ProfileForm>) => setForm((now) => ({ ...now, ...changes }));
+  // What the member typed stays over what a late detail fills in.
+  const [typed, setTyped] = useState<TypedFields>({ address: {} });
+  const form: ProfileForm = { ...stored, ...typed, address: { ...stored.address, ...typed.address } };
+  const set = (changes: Omit<TypedFields, 'address'>) => setTyped((now) => ({ ...now, ...changes }));
 
   const toSettings = () => navigation.popTo('Settings');
 
@@ -110,7 +114,7 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
       w100
       placeholder={form.address[key] || t(label)}
       placeholderTextColor={heldColor(form.address[key])}
-      onChangeText={(value) => setForm((now) => ({ ...now, address: { ...now.address, [key]: value } }))}
+      onChangeText={(value) => setTyped((now) => ({ ...now, address: { ...now.address, [key]: value } }))}
       style={styles.input}
     />
   );

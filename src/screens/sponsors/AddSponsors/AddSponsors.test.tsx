@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { SponsorsStackParamList } from '@/app/stacks/types';
 import { TvInput } from '@/components';
@@ -9,6 +9,7 @@ import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { AuthService } from '@/services/AuthService';
 import { type Sponsor, SponsorService } from '@/services/SponsorService';
+import { theme } from '@/theme/theme';
 
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -79,6 +80,8 @@ async function fill({ buttonText = '', buttonLink = '' } = {}) {
 const save = () => fireEvent.press(screen.getByTestId('sponsor-save'));
 const linkInput = () =>
   screen.UNSAFE_getAllByType(TvInput).find((input) => input.props.testID === 'sponsor-button-link')?.props;
+const linkTextColor = () =>
+  (StyleSheet.flatten(screen.getByTestId('sponsor-button-link').props.style) as TextStyle).color;
 const saved = () => waitFor(() => expect(screen.getByTestId('screen-Sponsors')).toBeTruthy());
 
 beforeEach(() => {
@@ -128,8 +131,11 @@ test('a new sponsor with a button text but no link is refused with the red link 
   mount();
   await fill({ buttonText: 'Visit us', buttonLink: 'https://' });
   expect(linkInput()).toMatchObject({ variant: 'light', outlined: false });
+  // The typed link must be readable on the light ground before any mark.
+  expect(linkTextColor()).toBe(theme.colors.dark);
   save();
   expect(linkInput()).toMatchObject({ variant: 'red', outlined: true });
+  expect(linkTextColor()).toBe(theme.colors.red);
   expect(shownAlert()).toBeNull();
   expect([upload.mock.calls, create.mock.calls]).toEqual([[], []]);
   // The mark stays while the form is open, even once a link is typed.

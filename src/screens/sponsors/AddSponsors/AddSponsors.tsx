@@ -102,6 +102,8 @@ export function AddSponsors({ navigation, route }: SponsorsStackScreenProps<'Add
               testID="sponsor-button-link"
               variant={markLink ? 'red' : 'light'}
               outlined={markLink}
+              // White on the light ground would hide the typed link.
+              dark={!markLink}
               autoCapitalize="none"
               keyboardType="url"
               placeholder={t('createEvent.moreDetails.buttonLink')}
