@@ -223,6 +223,43 @@ describe('password reset', () => {
       await page.getByTestId('screen-Events').waitFor();
     },
   );
+
+  test('a registered and an unknown address look the same to the member, down to a wrong code', async () => {
+    const state = seed();
+    journey = await startJourney({ state });
+    const { page } = journey;
+    const member = state.members.find((m) => m.email === DEMO_MEMBER.email)!;
+    let wrong = '';
+    const seen: { texts: unknown[]; pictures: Buffer[] }[] = [];
+    for (const [email, tag] of [
+      [DEMO_MEMBER.email, 'known'],
+      ['nobody@tarvelo.app', 'unknown'],
+    ] as const) {
+      await openApp(journey);
+      await page.getByTestId('login-forgot').click();
+      await page.getByTestId('screen-ForgotPassword').waitFor();
+      await page.getByTestId('forgot-email').fill(email);
+      await page.getByTestId('forgot-send').click();
+      const mailAlert = await alertShown(page);
+      await screenshot(page, `reset-mail-sent-${tag}-en`);
+      const mailPicture = await page.screenshot();
+      await closeAlert(page);
+      await page.getByTestId('screen-ForgotPasswordCode').waitFor();
+      // A code the known member was not sent, typed alike for both.
+      wrong ||= state.resetCodes.get(member._id)!.code === '000000' ? '111111' : '000000';
+      await page.getByTestId('reset-code').fill(wrong);
+      await page.getByTestId('reset-code-next').click();
+      const codeAlert = await alertShown(page);
+      await screenshot(page, `reset-code-wrong-${tag}-en`);
+      seen.push({ texts: [mailAlert, codeAlert], pictures: [mailPicture, await page.screenshot()] });
+    }
+    expect(seen[0].texts).toEqual([
+      { title: en.alerts.titles.email, description: en.alerts.contents.sendMailForForgotPassword },
+      { title: en.alerts.titles.sorry, description: en.alerts.contents.wrongCode },
+    ]);
+    expect(seen[1].texts).toEqual(seen[0].texts);
+    seen[1].pictures.forEach((picture, index) => expect(picture.equals(seen[0].pictures[index])).toBe(true));
+  });
 });
 
 /** Signs the member in through the stand-in and opens the profile from the settings hub. */

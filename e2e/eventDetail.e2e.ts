@@ -210,6 +210,50 @@ describe('the event detail', () => {
   });
 
   test.each([
+    ['en', 'en-US', en],
+    ['de', 'de-DE', de],
+  ] as const)(
+    'a vehicle change that fails shows its alert above the sheet, which stays (%s)',
+    async (lang, locale, texts) => {
+      journey = await startJourney({ locale });
+      const { page, standin } = journey;
+      await openPager(journey);
+      await openDetail(page, 'Lake Loop');
+      const plate = await eventually(
+        () => page.getByTestId('detail-vehicle-plate').innerText(),
+        (text) => text !== '',
+      );
+      const other = standin.state.vehicles.find(
+        (v) => v.user === demoId(journey) && v.vehicleStatus === 1 && v.licencePlate !== plate,
+      )!;
+      await page.getByTestId('detail-vehicle-change').click();
+      await standsStill(page, 'vehicle-sheet-close');
+
+      standin.faults.set('serverError', { only: /user-event-vehicle-update/ });
+      await page.getByTestId(`vehicle-sheet-${other._id}`).click();
+      expect(await alertShown(page)).toEqual({
+        title: texts.alerts.titles.attention,
+        description: texts.alerts.contents.tryAgain,
+      });
+      await screenshot(page, `detail-vehicle-sheet-alert-${lang}`);
+      // Covered by the sheet, the button would take no click and this would time out.
+      await page.getByTestId('alert-button-0').click({ timeout: 5000 });
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await page.getByTestId('vehicle-sheet').waitFor();
+      expect(await page.getByTestId('detail-vehicle-plate').innerText()).toBe(plate);
+      await screenshot(page, `detail-vehicle-sheet-after-alert-${lang}`);
+
+      standin.faults.set(null);
+      await page.getByTestId(`vehicle-sheet-${other._id}`).click();
+      await page.getByTestId('vehicle-sheet').waitFor({ state: 'hidden' });
+      await eventually(
+        () => page.getByTestId('detail-vehicle-plate').innerText(),
+        (text) => text === other.licencePlate,
+      );
+    },
+  );
+
+  test.each([
     ['en', 'en-US'],
     ['de', 'de-DE'],
   ] as const)(

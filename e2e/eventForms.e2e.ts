@@ -185,6 +185,48 @@ describe.each<[string, Texts]>([
     await idle(page);
   });
 
+  test('a letter the server refuses keeps the modal and its texts under an alert that can be pressed', async () => {
+    const { page, standin } = journey;
+    await openForm(page, texts, 'premiumEvent');
+    await page.getByTestId('contracts-add-button-circle').click();
+    await page.getByTestId('contract-row-0-toggle').click();
+    await page.getByTestId('contract-row-0-new-circle').click();
+    await page.getByTestId('contract-create-modal').waitFor();
+    const typed = {
+      title: 'Dune rules',
+      subtitle: 'Stay on the track',
+      description: 'Drive only on marked tracks. '.repeat(40),
+    };
+    await page.getByTestId('letter-title').fill(typed.title);
+    await page.getByTestId('letter-subtitle').fill(typed.subtitle);
+    await page.getByTestId('letter-description').fill(typed.description);
+
+    standin.faults.set('serverError', { only: /^\/contract$/ });
+    await page.getByTestId('contract-create-save').click();
+    expect(await alertShown(page)).toEqual({
+      title: texts.alerts.titles.attention,
+      description: texts.alerts.contents.tryAgain,
+    });
+    await screenshot(page, `premium-consent-modal-alert-${locale}`);
+    // Covered by the modal, the button would take no click and this would time out.
+    await page.getByTestId('alert-button-0').click({ timeout: 5000 });
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await page.getByTestId('contract-create-modal').waitFor();
+    await screenshot(page, `premium-consent-modal-after-alert-${locale}`);
+    for (const [field, text] of Object.entries(typed)) {
+      expect(await page.getByTestId(`letter-${field}`).inputValue()).toBe(text);
+    }
+    expect(standin.state.contracts.some((letter) => letter.title === typed.title)).toBe(false);
+
+    standin.faults.set(null);
+    await page.getByTestId('contract-create-save').click();
+    await page.getByTestId('contract-create-modal').waitFor({ state: 'detached' });
+    await eventually(
+      () => page.getByTestId('contract-row-0-title').innerText(),
+      (text) => text.includes(typed.title),
+    );
+  });
+
   test('both are found in the pager, and the premium one takes a new name and maximum', async () => {
     const { page, standin } = journey;
     const quick = `Quick ${locale}`;
@@ -235,5 +277,15 @@ describe.each<[string, Texts]>([
     expect(stored.participantCount).toBe('8');
     await page.waitForTimeout(300);
     await screenshot(page, `edit-saved-${locale}`);
+
+    // The save went back to the detail it was opened on: one detail, no form left below it.
+    await eventually(
+      async () => [
+        await page.getByTestId('screen-EventDetail').count(),
+        await page.getByTestId('screen-UpdatePremiumEvent').count(),
+      ],
+      ([details, forms]) => details === 1 && forms === 0,
+    );
+    await backToPager(page);
   });
 });

@@ -1,4 +1,5 @@
 import { DEMO_MEMBER } from '../standin/seed';
+import { tokenDigest } from '../standin/tokens';
 
 import { eventually, type Journey, screenshot, startJourney, storeSession } from './journey';
 
@@ -25,7 +26,7 @@ describe('start-up', () => {
       .first()
       .waitFor();
     const refresh = journey.standin.state.requests.find((r) => r.path === '/auth/refreshToken');
-    expect(refresh?.authorization).toBe(`Bearer ${record.token}`);
+    expect(refresh?.bearer).toBe(tokenDigest(record.token));
     const fresh = await eventually(
       () => journey.page.evaluate(() => localStorage.getItem('TOKEN')),
       (token) => token !== record.token,

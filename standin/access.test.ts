@@ -47,6 +47,34 @@ describe('a private event shows only to its organiser and participants', () => {
   });
 });
 
+describe('a private event is answered as an absent one to whoever may not see it', () => {
+  const ABSENT = 'ffffffffffffffffffffffff';
+  const answerOf = (request: Promise<{ status: number; data: unknown }>) =>
+    request.then(
+      ({ status, data }) => ({ status, data }),
+      (e) => ({ status: e.response.status, data: e.response.data }),
+    );
+  test.each<[string, (id: string, me: string) => Promise<{ status: number; data: unknown }>]>([
+    ['joining by its id', (id, me) => EventService.join(id, carOf(PARTICIPANT_MEMBER), me)],
+    ['asking for the vehicle brought', (id, me) => EventService.postUserVehicle(id, me)],
+    ['changing that vehicle', (id, me) => EventService.updateUserVehicle(id, me, carOf(PARTICIPANT_MEMBER))],
+    [
+      'confirming a wrong code',
+      (id, me) => EventService.confirmInvite(id, '000000', me, carOf(PARTICIPANT_MEMBER)),
+    ],
+    ['confirming its letters', (id, me) => EventService.contractConfirm(me, id)],
+    ['listing its participants', (id) => EventService.getParticipantsByEventId(id)],
+    ['saying not interested', (id, me) => UsersService.notInterested(id, me)],
+    ['leaving it', (id, me) => EventService.leave(me, id)],
+  ])('%s answers 404, as for an absent event', async (_case, call) => {
+    const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
+    const privately = await answerOf(call(eventId(PRIVATE), paul));
+    expect(privately).toEqual(await answerOf(call(ABSENT, paul)));
+    expect(privately.status).toBe(404);
+    expect(stand.current().state.events.find((e) => e.name === PRIVATE)!.participants).toHaveLength(1);
+  });
+});
+
 describe('password reset codes', () => {
   const wrongFor = (login: { email: string }) => {
     const code = stand.current().state.resetCodes.get(memberId(login))!.code;

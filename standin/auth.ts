@@ -1,7 +1,9 @@
+import { badRequest, LIMITS, optionalText, text } from './checks';
 import { mailVerification } from './mail';
-import { actingAs, answer, HttpFailure, type Router } from './router';
+import { actingAs, answer, type Router } from './router';
 import { newToken } from './tokens';
-import type { State } from './types';
+import type { Member, State } from './types';
+import { emailTaken } from './users';
 
 export function issueToken(state: State, memberId: string): string {
   const token = newToken();
@@ -14,7 +16,11 @@ export function registerAuth(router: Router): void {
     'POST',
     '/auth/login',
     ({ body, state }) => {
-      const member = state.members.find((m) => m.email === body?.email && m.password === body?.password);
+      const email = typeof body?.email === 'string' ? body.email.toLowerCase() : null;
+      // An address is the same whatever its case.
+      const member = state.members.find(
+        (m) => m.email.toLowerCase() === email && m.password === body?.password,
+      );
       if (!member) return answer(401, { status: 401, message: 'Wrong email or password' });
       if (!member.verified) return answer(401, { status: 401, message: 'Verification Error' });
       const { password: _password, verified: _verified, ...record } = member;
@@ -34,26 +40,25 @@ export function registerAuth(router: Router): void {
     '/auth/register',
     (ctx) => {
       const { body, state } = ctx;
-      const fields = ['firstname', 'lastname', 'email', 'password', 'photoUrl', 'thumbPhotoUrl'];
-      // A register without a locale (the older wizard sends none) is taken; a locale must be text.
-      const localeOk = body?.deviceLocale === undefined || typeof body.deviceLocale === 'string';
-      if (!body || fields.some((f) => typeof body[f] !== 'string') || !localeOk) {
-        throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
-      }
-      if (state.members.some((m) => m.email === body.email))
+      const fields = {
+        firstname: text(body?.firstname, LIMITS.line),
+        lastname: text(body?.lastname, LIMITS.line),
+        email: text(body?.email, LIMITS.email),
+        password: text(body?.password, LIMITS.password),
+        photoUrl: text(body?.photoUrl, LIMITS.name),
+        thumbPhotoUrl: text(body?.thumbPhotoUrl, LIMITS.name),
+        // A register without a locale (the older wizard sends none) is taken; a locale must be text.
+        deviceLocale: optionalText(body?.deviceLocale, LIMITS.name),
+      };
+      if (!fields.password) throw badRequest();
+      if (emailTaken(state, fields.email.toLowerCase()))
         return { status: 403, message: 'Email Already In Use!' };
-      const member = {
+      const member: Member = {
         _id: state.nextId(),
-        firstname: body.firstname,
-        lastname: body.lastname,
-        email: body.email,
-        password: body.password,
+        ...fields,
         verified: false,
-        photoUrl: body.photoUrl,
-        thumbPhotoUrl: body.thumbPhotoUrl,
         addresses: [],
         role: { name: 'normal' },
-        deviceLocale: body.deviceLocale,
       };
       state.members.push(member);
       mailVerification(ctx, member, member.email);

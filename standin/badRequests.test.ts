@@ -8,7 +8,8 @@ import { standinPerTest } from '../test/standin';
 
 import { FILE_LIMIT, withinDepth } from './body';
 import { ACTIVE_TIMES, DEMO_MEMBER, STATUS_IDS } from './seed';
-import { uploadHeaders } from './server';
+import { REQUEST_LOG_LIMIT, uploadHeaders } from './server';
+import { tokenDigest } from './tokens';
 
 const stand = standinPerTest();
 
@@ -68,6 +69,8 @@ const filePart = (data: Buffer) =>
     data,
     Buffer.from('\r\n--b--\r\n'),
   ]);
+const formField = (name: string, value: string) =>
+  `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--b--\r\n`;
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 const eventWithStart = (startLocation: string) => {
   const event = {
@@ -159,6 +162,38 @@ describe('bad requests get a 4xx answer and leave the server answering', () => {
         return { path: '/file/photo', headers: multipart(body), body };
       },
     ],
+    [
+      'a crash report over 64 KB sent as a form',
+      413,
+      () => {
+        const body = formField('message', 'x'.repeat(64 * 1024));
+        return { path: '/error', headers: multipart(body), body };
+      },
+    ],
+    [
+      'a form over 1 MB to the sign-in',
+      413,
+      () => {
+        const body = formField('email', 'x'.repeat(1024 * 1024));
+        return { path: '/auth/login', headers: multipart(body), body };
+      },
+    ],
+    [
+      'a well-formed form to the sign-in, which reads JSON',
+      400,
+      () => {
+        const body = formField('email', DEMO_MEMBER.email);
+        return { path: '/auth/login', headers: multipart(body), body };
+      },
+    ],
+    [
+      'JSON to the photo upload, which reads a form',
+      400,
+      () => {
+        const body = JSON.stringify({ image: 'x' });
+        return { path: '/file/photo', headers: json(body), body };
+      },
+    ],
     ['a malformed escape in a member id', 400, () => ({ method: 'GET', path: '/users/%E0%A4%A' })],
     ['a malformed escape in a vehicle id', 400, () => ({ method: 'GET', path: '/user/vehicles/%ZZ' })],
     ['a lone percent sign in a route name', 400, () => ({ method: 'GET', path: '/event/maps/%' })],
@@ -192,6 +227,69 @@ describe('bad requests get a 4xx answer and leave the server answering', () => {
     expect(
       await raw({ method: 'GET', path: '/events', headers: { Authorization: `Bearer ${token}` } }),
     ).toMatchObject({ status: 200 });
+  });
+});
+
+describe('ids and codes that are records answer 400', () => {
+  const TRAP = { toString: 1 };
+  test.each<[string, string, string, (me: string) => object]>([
+    ['an invitation code', 'POST', '/event/invite/get-event-by-invite-code', () => ({ inviteCode: TRAP })],
+    ['the member of a join', 'POST', '/events/join', () => ({ userId: TRAP, eventId: 'e', vehicleId: 'v' })],
+    ['the member of a profile', 'PUT', '/users', () => ({ _id: TRAP, profile: {} })],
+    [
+      'a vehicle status',
+      'POST',
+      '/user/vehicles/user-vehicles-by-status',
+      (me) => ({ userId: me, vehicleStatus: TRAP }),
+    ],
+    [
+      'a participation status',
+      'POST',
+      '/events/user-events-by-status',
+      (me) => ({ userId: me, userEventStatus: TRAP }),
+    ],
+    ['a reset code', 'POST', '/auth/resetcode-validation', (me) => ({ userId: me, resetCode: TRAP })],
+  ])('%s (%s %s)', async (_case, method, path, body) => {
+    const token = await tokenOf(DEMO_MEMBER);
+    const { state } = stand.current();
+    const me = state.tokens.get(token)!;
+    // A code under way, so the reset's check reads the code sent.
+    state.resetCodes.set(me, {
+      code: '123456',
+      expires: Date.now() + 60_000,
+      tries: 0,
+      validated: false,
+      since: Date.now(),
+    });
+    const text = JSON.stringify(body(me));
+    const headers = { ...json(text), Authorization: `Bearer ${token}` };
+    expect(await raw({ method, path, headers, body: text })).toMatchObject({ status: 400 });
+    await stillAnswers();
+  });
+});
+
+describe('the request log', () => {
+  test('names the member and a digest of the token, never the token', async () => {
+    const token = await tokenOf(DEMO_MEMBER);
+    await raw({ method: 'GET', path: '/user/vehicles', headers: { Authorization: `Bearer ${token}` } });
+    const { state } = stand.current();
+    expect(state.requests.at(-1)).toEqual({
+      method: 'GET',
+      path: '/user/vehicles',
+      member: state.tokens.get(token),
+      bearer: tokenDigest(token),
+    });
+    expect(JSON.stringify(state.requests)).not.toContain(token);
+  });
+
+  test('keeps the newest requests only', async () => {
+    const { state } = stand.current();
+    state.requests.push(
+      ...Array.from({ length: REQUEST_LOG_LIMIT }, () => ({ method: 'GET', path: '/old', member: null })),
+    );
+    await stillAnswers();
+    expect(state.requests).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(state.requests.at(-1)).toMatchObject({ path: '/infos' });
   });
 });
 

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import busboy from 'busboy';
 
-import { HttpFailure, type UploadedFile } from './router';
+import { type BodyKind, HttpFailure, type UploadedFile } from './router';
 
 export const JSON_LIMIT = 1024 * 1024;
 export const FILE_LIMIT = 20 * 1024 * 1024;
@@ -166,8 +166,15 @@ function readMultipart(req: IncomingMessage): Promise<Body> {
   });
 }
 
-/** Reads a request body: multipart forms, else JSON of at most `jsonLimit` bytes. */
-export function readBody(req: IncomingMessage, jsonLimit = JSON_LIMIT): Promise<Body> {
-  const type = req.headers['content-type'] ?? '';
-  return type.startsWith('multipart/form-data') ? readMultipart(req) : readJson(req, jsonLimit);
+/**
+ * Reads a request body as its route takes it: a multipart form on upload routes, JSON of at most
+ * `jsonLimit` bytes everywhere else. The content type does not choose, so no body reaches the
+ * upload reader's limit by calling itself a form.
+ */
+export function readBody(
+  req: IncomingMessage,
+  kind: BodyKind = 'json',
+  jsonLimit = JSON_LIMIT,
+): Promise<Body> {
+  return kind === 'upload' ? readMultipart(req) : readJson(req, jsonLimit);
 }

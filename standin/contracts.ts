@@ -1,6 +1,7 @@
 import { badRequest, isRecord, notFound, text } from './checks';
 import { askToReconfirm } from './events';
 import { actingAs, type Context, type Router } from './router';
+import { admissionsChanged } from './sessions';
 import type { ConsentLetter } from './types';
 
 function letterFields(ctx: Context): Omit<ConsentLetter, '_id'> {
@@ -39,7 +40,11 @@ export function registerContracts(router: Router): void {
     const letter = Object.assign(own(ctx), letterFields(ctx));
     // A changed mandatory letter has to be accepted again by those who take part already.
     if (letter.isRequired) {
-      for (const event of ctx.state.events) if (event.contracts.includes(letter._id)) askToReconfirm(event);
+      for (const event of ctx.state.events) {
+        if (!event.contracts.includes(letter._id)) continue;
+        askToReconfirm(event);
+        admissionsChanged(ctx.state, event._id);
+      }
     }
     return letter;
   });

@@ -13,6 +13,8 @@ import {
 
 import {
   type Event,
+  type EventElement,
+  type EventMap,
   type EventSaveRequest,
   EventService,
   type ParticipantRecord,
@@ -34,9 +36,15 @@ describe('joining and leaving', () => {
   test.each([
     ['a public event confirms at once', PARTICIPANT_MEMBER, 'Sunday Coffee Drive', 1],
     ['an event that needs approval waits', PARTICIPANT_MEMBER, 'Vintage Rally', 0],
-    ['a private event waits', PARTICIPANT_MEMBER, 'Private Track Day', 0],
+    ['a private event, its code looked up, waits', PARTICIPANT_MEMBER, 'Private Track Day', 0],
   ])('%s', async (_case, login, name, status) => {
     const me = await signInAs(stand.current(), login);
+    if (name === 'Private Track Day') {
+      stand
+        .current()
+        .state.invites.push({ code: '135790', eventId: eventId(name), userId: memberId(ORGANISER_MEMBER) });
+      await EventService.getEventIdByInviteCode('135790');
+    }
     const { data } = await EventService.join(eventId(name), carOf(login), me);
     expect(statusOf(data as Event, me)).toBe(status);
   });
@@ -113,6 +121,27 @@ describe('participants management by the organiser', () => {
       ['Olga', 3],
       ['Erik', 0],
     ]);
+  });
+
+  test('a blocked participant who leaves stays blocked until the organiser lifts it', async () => {
+    const id = eventId('Demo Night Drive');
+    const erik = await signInAs(stand.current(), EDITOR_MEMBER);
+    const stored = () => stand.current().state.events.find((e) => e._id === id)!;
+    stand.current().state.invites.push({ code: '135790', eventId: id, userId: memberId(DEMO_MEMBER) });
+    await EventService.leave(erik, id);
+    expect((await EventService.join(id, carOf(EDITOR_MEMBER), erik)).data).toMatchObject({ status: 400 });
+    expect((await EventService.confirmInvite(id, '135790', erik, carOf(EDITOR_MEMBER))).data).toMatchObject({
+      status: 400,
+    });
+    expect(stored().participants.find((p) => p.user === erik)).toEqual({
+      user: erik,
+      userEventStatus: 3,
+      vehicle: null,
+    });
+
+    const dana = await signInAs(stand.current(), DEMO_MEMBER);
+    await EventService.unBlockParticipantsUser(dana, id, erik);
+    expect(stored().participants.find((p) => p.user === erik)?.userEventStatus).toBe(0);
   });
 
   test('unblocking in a public event confirms again', async () => {
@@ -200,6 +229,32 @@ describe('invitations', () => {
     });
     const text = (await EventService.getInviteText()).data;
     for (const template of [text.DE, text.EN]) expect(template).toMatch(/EVENT_NAME[^]*INVITE_CODE/);
+  });
+
+  test('a member checks at most ten codes a minute, look-ups and confirmations together', async () => {
+    const clock = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    clock.mockReturnValue(start);
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
+    const lookup = (code: string) =>
+      EventService.getEventIdByInviteCode(code).then(
+        () => 200,
+        (e) => e.response.status,
+      );
+    for (let i = 0; i < 5; i++) expect(await lookup(`00000${i}`)).toBe(404);
+    for (let i = 0; i < 5; i++) {
+      await EventService.confirmInvite(eventId('Vintage Rally'), `11111${i}`, me, carOf(DEMO_MEMBER));
+    }
+    expect(await lookup(SEEDED_INVITE_CODE)).toBe(429);
+    await expect(
+      EventService.confirmInvite(eventId('Alpine Pass Tour'), SEEDED_INVITE_CODE, me, carOf(DEMO_MEMBER)),
+    ).rejects.toMatchObject({ response: { status: 429 } });
+
+    await signInAs(stand.current(), PARTICIPANT_MEMBER);
+    expect(await lookup(SEEDED_INVITE_CODE)).toBe(200);
+    clock.mockReturnValue(start + 60_000);
+    await signInAs(stand.current(), DEMO_MEMBER);
+    expect(await lookup(SEEDED_INVITE_CODE)).toBe(200);
   });
 
   test('a code of another event confirms nothing', async () => {
@@ -341,6 +396,46 @@ describe('saving events', () => {
     request.event._id = created._id;
     request.map.createdUser = paul;
     await expect(EventService.update(request)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  test("only the organiser's own letters are attached to an event", async () => {
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
+    const letter = (title: string) => stand.current().state.contracts.find((c) => c.title === title)!;
+    const request = premium(me);
+    request.contracts = [{ _id: letter('Liability waiver')._id, title: 'Liability waiver' }];
+    await expect(EventService.create(request)).rejects.toMatchObject({ response: { status: 400 } });
+    request.contracts = [{ _id: letter('House rules')._id, title: 'House rules' }];
+    expect((await EventService.create(request)).data.contracts).toEqual([letter('House rules')]);
+  });
+
+  const longer = (n: number) => 'x'.repeat(n);
+  const element = (fields: object) => ({ headline: 'H', ...fields }) as EventElement;
+  test.each<[string, number, number, (request: EventSaveRequest, n: number) => void]>([
+    ['a stopover text', 2200, 400, (r, n) => (r.stopovers = [{ time: null, value: longer(n) }])],
+    ['an element description', 10_000, 400, (r, n) => (r.elements = [element({ description: longer(n) })])],
+    ['an element headline', 200, 400, (r, n) => (r.elements = [element({ headline: longer(n) })])],
+    ['an element link', 2000, 400, (r, n) => (r.elements = [element({ buttonLink: longer(n) })])],
+    ['a cover picture name', 200, 400, (r, n) => (r.cover = { default: longer(n) })],
+    [
+      'a route name',
+      200,
+      400,
+      (r, n) => (r.map = { ...r.map, fileName: 'seed-city-loop.kml', customName: longer(n) } as EventMap),
+    ],
+    ['a list of elements', 200, 413, (r, n) => (r.elements = Array.from({ length: n }, () => element({})))],
+    [
+      'a list of stopovers',
+      200,
+      413,
+      (r, n) => (r.stopovers = Array.from({ length: n }, () => ({ time: null, value: 'Stop' }))),
+    ],
+  ])('%s of %i is stored; one more is refused with %i', async (_case, limit, status, fill) => {
+    const me = await signInAs(stand.current(), DEMO_MEMBER);
+    const request = premium(me);
+    fill(request, limit);
+    await expect(EventService.create(request)).resolves.toMatchObject({ status: 200 });
+    fill(request, limit + 1);
+    await expect(EventService.create(request)).rejects.toMatchObject({ response: { status } });
   });
 
   test.each([

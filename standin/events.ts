@@ -1,19 +1,32 @@
-import { badRequest, forbidden, isRecord, notFound, optionalText, text } from './checks';
+import {
+  badRequest,
+  forbidden,
+  isRecord,
+  LIMITS,
+  notFound,
+  optionalText,
+  rows,
+  scalar,
+  text,
+} from './checks';
 import { actingAs, type Context, type Router } from './router';
 import { ACTIVE_TIMES, STATUS_IDS } from './seed';
+import { admissionsChanged } from './sessions';
 import type { Participant, State, StoredCover, StoredEvent, StoredMap } from './types';
 import { memberCard } from './users';
 
 const VISIBILITIES = ['private', 'public', 'approvalNeeded'] as const;
-const ELEMENT_KEYS = [
-  'subline',
-  'headline',
-  'description',
-  'buttonText',
-  'buttonLink',
-  'default',
-  'thumbnail',
-];
+const ELEMENT_KEYS: Record<string, number> = {
+  subline: LIMITS.line,
+  headline: LIMITS.line,
+  description: LIMITS.longText,
+  buttonText: LIMITS.line,
+  buttonLink: LIMITS.link,
+  default: LIMITS.name,
+  thumbnail: LIMITS.name,
+};
+
+const BLOCKED = 3;
 
 /** An application failure, answered inside a successful reply. */
 export const refused = () => ({ status: 400, message: 'Bad Request' });
@@ -24,9 +37,16 @@ export function findEvent(state: State, id: unknown): StoredEvent {
   return event;
 }
 
+/** The event, when the token's member may see it; a private one they may not is answered as absent. */
+export function visibleEvent(ctx: Context, eventId: unknown): StoredEvent {
+  const event = findEvent(ctx.state, eventId);
+  if (!mayView(ctx.state, event, ctx.userId)) throw notFound();
+  return event;
+}
+
 /** The event, when the token's member organises it. */
 export function organisedEvent(ctx: Context, eventId: unknown): StoredEvent {
-  const event = findEvent(ctx.state, eventId);
+  const event = visibleEvent(ctx, eventId);
   if (event.createdUser !== ctx.userId) throw forbidden();
   return event;
 }
@@ -119,7 +139,7 @@ function coverOf(state: State, value: unknown): StoredCover | null {
   }
   if (value.shadow === true) cover.shadow = true;
   for (const key of ['default', 'thumbnail'] as const) {
-    const file = optionalText(value[key]);
+    const file = optionalText(value[key], LIMITS.name);
     if (file) cover[key] = file;
   }
   return Object.keys(cover).length ? cover : null;
@@ -129,7 +149,11 @@ function mapOf(state: State, memberId: string, ...candidates: unknown[]): Stored
   const found = candidates.find((m) => isRecord(m) && typeof m.fileName === 'string' && m.fileName);
   if (!isRecord(found)) return null;
   if (!state.routes.has(found.fileName)) throw badRequest();
-  return { fileName: found.fileName, customName: text(found.customName ?? ''), createdUser: memberId };
+  return {
+    fileName: found.fileName,
+    customName: text(found.customName ?? '', LIMITS.line),
+    createdUser: memberId,
+  };
 }
 
 /** The stored form of a save request; `existing` is the event an update replaces. */
@@ -158,19 +182,22 @@ function readSaveRequest(ctx: Context, existing?: StoredEvent): StoredEvent {
   }
   const startDateTime = isoDate(fields.startDateTime);
   const endDateTime = isoDate(fields.endDateTime);
+  // Only the organiser's own letters: an event would otherwise answer anyone's letter in full.
   const contracts = Array.isArray(body.contracts)
-    ? body.contracts.map((c: unknown) => {
+    ? rows(body.contracts).map((c: unknown) => {
         const id = isRecord(c) ? c._id : undefined;
-        if (!state.contracts.some((letter) => letter._id === id)) throw badRequest();
+        if (!state.contracts.some((letter) => letter._id === id && letter.createdUser === ctx.userId)) {
+          throw badRequest();
+        }
         return id as string;
       })
     : [];
   const elements = Array.isArray(body.elements)
-    ? body.elements.map((element: unknown, index: number) => {
+    ? rows(body.elements).map((element: unknown, index: number) => {
         if (!isRecord(element)) throw badRequest();
         const kept: Record<string, unknown> = {};
-        for (const key of ELEMENT_KEYS) {
-          const value = optionalText(element[key]);
+        for (const [key, max] of Object.entries(ELEMENT_KEYS)) {
+          const value = optionalText(element[key], max);
           if (value !== undefined) kept[key] = value;
         }
         kept.order = typeof element.order === 'number' ? element.order : index;
@@ -178,11 +205,11 @@ function readSaveRequest(ctx: Context, existing?: StoredEvent): StoredEvent {
       })
     : [];
   const stopovers = Array.isArray(body.stopovers)
-    ? body.stopovers.map((s: unknown) => {
+    ? rows(body.stopovers).map((s: unknown) => {
         if (!isRecord(s)) throw badRequest();
         return {
           time: s.time === null || s.time === undefined ? null : isoDate(s.time),
-          value: text(s.value ?? ''),
+          value: text(s.value ?? '', LIMITS.paragraph),
         };
       })
     : [];
@@ -211,8 +238,8 @@ function readSaveRequest(ctx: Context, existing?: StoredEvent): StoredEvent {
     meetingPoint: body.meetingPoint,
     startLocation: fields.startLocation ?? null,
     finishLocation: fields.finishLocation ?? null,
-    distance: Number(fields.distance ?? 0) || 0,
-    duration: Number(fields.duration ?? 0) || 0,
+    distance: Number(scalar(fields.distance ?? 0)) || 0,
+    duration: Number(scalar(fields.duration ?? 0)) || 0,
   };
 }
 
@@ -228,9 +255,11 @@ function participantAction(router: Router, path: string, move: Move): void {
     const to = move.to(event);
     if (to === 'remove') {
       event.participants = event.participants.filter((p) => p !== participant);
+      admissionsChanged(ctx.state, event._id);
       return { status: 200, message: 'Participant removed' };
     }
     participant.userEventStatus = to;
+    admissionsChanged(ctx.state, event._id);
     return participantRecord(ctx.state, participant);
   });
 }
@@ -265,7 +294,10 @@ export function registerEvents(router: Router): void {
       ids.filter((id) => ctx.state.contracts.find((c) => c._id === id)?.isRequired);
     const before = required(existing.contracts);
     Object.assign(existing, updated);
-    if (required(existing.contracts).some((id) => !before.includes(id))) askToReconfirm(existing);
+    if (required(existing.contracts).some((id) => !before.includes(id))) {
+      askToReconfirm(existing);
+      admissionsChanged(ctx.state, existing._id);
+    }
     return eventRecord(ctx.state, existing);
   });
 
@@ -276,7 +308,7 @@ export function registerEvents(router: Router): void {
 
   router.add('POST', '/events/user-events-by-status', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const status = Number(ctx.body?.userEventStatus);
+    const status = Number(scalar(ctx.body?.userEventStatus));
     const events = ctx.state.events.filter((event) =>
       status === 2
         ? event.createdUser === ctx.userId
@@ -301,13 +333,13 @@ export function registerEvents(router: Router): void {
 
   router.add('POST', '/events/user-event-vehicleid', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const vehicle = participantOf(findEvent(ctx.state, ctx.body?.eventId), ctx.userId)?.vehicle;
+    const vehicle = participantOf(visibleEvent(ctx, ctx.body?.eventId), ctx.userId)?.vehicle;
     return vehicle ? [vehicle] : [];
   });
 
   router.add('PUT', '/events/user-event-vehicle-update', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const participant = participantOf(findEvent(ctx.state, ctx.body?.eventId), ctx.userId);
+    const participant = participantOf(visibleEvent(ctx, ctx.body?.eventId), ctx.userId);
     const vehicle = ctx.state.vehicles.find((v) => v._id === ctx.body?.vehicleId && v.user === ctx.userId);
     if (!participant || !vehicle) return refused();
     participant.vehicle = vehicle._id;
@@ -316,11 +348,12 @@ export function registerEvents(router: Router): void {
 
   router.add('POST', '/events/join', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const event = ctx.state.events.find((e) => e._id === ctx.body?.eventId);
+    // A private event joined by its id alone is answered as unknown: ids are easy to guess.
+    const event = visibleEvent(ctx, ctx.body?.eventId);
     const vehicle = ctx.state.vehicles.find(
       (v) => v._id === ctx.body?.vehicleId && v.user === ctx.userId && v.vehicleStatus === 1,
     );
-    if (!event || !vehicle || isClosed(event) || isFull(event) || participantOf(event, ctx.userId)) {
+    if (!vehicle || isClosed(event) || isFull(event) || participantOf(event, ctx.userId)) {
       return { status: 400, message: 'Joining is not possible' };
     }
     // Only open events confirm at once; the others wait for the organiser.
@@ -331,9 +364,15 @@ export function registerEvents(router: Router): void {
 
   router.add('POST', '/events/leave', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const event = findEvent(ctx.state, ctx.body?.eventId);
-    if (!mayView(ctx.state, event, ctx.userId)) throw notFound();
-    event.participants = event.participants.filter((p) => p.user !== ctx.userId);
+    const event = visibleEvent(ctx, ctx.body?.eventId);
+    const participant = participantOf(event, ctx.userId);
+    if (participant?.userEventStatus === BLOCKED) {
+      // The block stays until the organiser lifts it; only the vehicle is no longer brought.
+      participant.vehicle = null;
+    } else {
+      event.participants = event.participants.filter((p) => p !== participant);
+    }
+    admissionsChanged(ctx.state, event._id);
     return eventRecord(ctx.state, event);
   });
 
@@ -380,12 +419,13 @@ export function registerEvents(router: Router): void {
     const event = organisedEvent(ctx, ctx.body?.eventId);
     ctx.state.events = ctx.state.events.filter((e) => e !== event);
     ctx.state.invites = ctx.state.invites.filter((i) => i.eventId !== event._id);
+    admissionsChanged(ctx.state, event._id);
     return { status: 200, message: 'Event deleted' };
   });
 
   router.add('POST', '/events/contract-confirm', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const participant = participantOf(findEvent(ctx.state, ctx.body?.eventId), ctx.userId);
+    const participant = participantOf(visibleEvent(ctx, ctx.body?.eventId), ctx.userId);
     if (!participant || (participant.userEventStatus !== 4 && participant.userEventStatus !== 1)) {
       return refused();
     }

@@ -1,8 +1,12 @@
 import { randomInt } from 'node:crypto';
 
-import { HttpFailure, actingAs, type Router } from './router';
-import { findEvent, isClosed, isFull, organisedEvent, participantOf, refused } from './events';
+import { scalar } from './checks';
+import { findEvent, isClosed, isFull, mayView, organisedEvent, participantOf, refused } from './events';
+import { HttpFailure, actingAs, type Context, type Router } from './router';
 import type { State } from './types';
+
+/** Code checks one member may make a minute: all million codes must not be sweepable. */
+export const CODE_CHECKS_PER_MINUTE = 10;
 
 function newCode(state: State): string {
   for (;;) {
@@ -12,6 +16,18 @@ function newCode(state: State): string {
 }
 
 export function registerInvites(router: Router): void {
+  const checks = new Map<string, number[]>();
+  /** Counts a code check of the token's member; one beyond the minute's budget is refused. */
+  const countCheck = (ctx: Context) => {
+    const now = Date.now();
+    const recent = (checks.get(ctx.userId!) ?? []).filter((at) => now - at < 60_000);
+    if (recent.length >= CODE_CHECKS_PER_MINUTE) {
+      checks.set(ctx.userId!, recent);
+      throw new HttpFailure(429, { status: 429, message: 'Too Many Requests' });
+    }
+    checks.set(ctx.userId!, [...recent, now]);
+  };
+
   router.add('GET', '/event/invite/invite-text', ({ state }) => state.inviteText);
 
   // One code per event: asking again answers the same code, so the organiser can always share it.
@@ -25,8 +41,11 @@ export function registerInvites(router: Router): void {
     return { inviteCode: invite.code };
   });
 
-  router.add('POST', '/event/invite/get-event-by-invite-code', ({ body, state, userId }) => {
-    const invite = state.invites.find((i) => i.code === String(body?.inviteCode));
+  router.add('POST', '/event/invite/get-event-by-invite-code', (ctx) => {
+    const { body, state, userId } = ctx;
+    const code = String(scalar(body?.inviteCode));
+    countCheck(ctx);
+    const invite = state.invites.find((i) => i.code === code);
     if (!invite) throw new HttpFailure(404, { status: 404, message: 'Invite code not found' });
     // The code opens the event's detail to its holder before joining.
     if (userId && !invite.shownTo?.includes(userId)) invite.shownTo = [...(invite.shownTo ?? []), userId];
@@ -37,8 +56,14 @@ export function registerInvites(router: Router): void {
   router.add('PUT', '/event/invite/update-invite-status', (ctx) => {
     const body = ctx.body ?? {};
     actingAs(ctx, body.invitedUserId);
+    const code = String(scalar(body.inviteCode));
+    // A confirmation checks a code too, so it counts like a look-up.
+    countCheck(ctx);
     const event = findEvent(ctx.state, body.eventId);
-    if (!ctx.state.invites.some((i) => i.eventId === event._id && i.code === String(body.inviteCode))) {
+    if (!ctx.state.invites.some((i) => i.eventId === event._id && i.code === code)) {
+      // A private event the member may not see is answered as if absent.
+      if (!mayView(ctx.state, event, ctx.userId))
+        throw new HttpFailure(404, { status: 404, message: 'Not Found' });
       return refused();
     }
     if (event.createdUser === ctx.userId) return { status: 200, message: 'Organiser' };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { signInAs, startStandin } from '../test/standin';
 
+import { MAX_ROUTE_POINTS } from './files';
 import type { Standin } from './server';
 import { DEMO_MEMBER, ORGANISER_MEMBER } from './seed';
 
@@ -74,6 +75,25 @@ test.each([
   await expect(AuthService.uploadKml({ uri: 'file:///x.kml', name: 'x.kml' })).rejects.toMatchObject({
     response: { status: 400 },
   });
+});
+
+test.each([
+  ['a line and a track at the limit together', MAX_ROUTE_POINTS - 2, 2, 200],
+  ['a line one point beyond the limit', MAX_ROUTE_POINTS + 1, 0, 413],
+  ['a line and a track one beyond it together', MAX_ROUTE_POINTS - 1, 2, 413],
+])('a route of %s (%i and %i points) answers %i', async (_case, linePoints, trackPoints, status) => {
+  await signInAs(standin, DEMO_MEMBER);
+  const line = Array.from({ length: linePoints }, (_, i) => `11.${i % 1000},48.1,0`).join(' ');
+  const track = '<gx:coord>11.5 48.1 0</gx:coord>'.repeat(trackPoints);
+  mockFile = kml(
+    placemark(`<LineString><coordinates>${line}</coordinates></LineString>`),
+    placemark(`<gx:Track xmlns:gx="http://www.google.com/kml/ext/2.2">${track}</gx:Track>`),
+  );
+  const answer = await AuthService.uploadKml({ uri: 'file:///long.kml', name: 'long.kml' }).then(
+    (r) => r.status,
+    (e) => e.response.status,
+  );
+  expect(answer).toBe(status);
 });
 
 test.each([

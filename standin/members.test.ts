@@ -83,6 +83,19 @@ describe('profile and password', () => {
     expect((await UsersService.get(me)).data.email).toBe(DEMO_MEMBER.email);
   });
 
+  test.each([
+    ['first name', 'firstname', 200],
+    ['photo name', 'photoUrl', 200],
+    ['address', 'email', 320],
+  ])('a profile takes a %s of %i characters, not one more', async (_case, key, limit) => {
+    const me = await signInAs(stand.current(), NO_VEHICLE_MEMBER);
+    const value = (n: number) => (key === 'email' ? `${'x'.repeat(n - 12)}@example.org` : 'x'.repeat(n));
+    const update = (n: number) =>
+      UsersService.update({ profile: { [key]: value(n) }, _id: me, deviceLocale: 'de' });
+    await expect(update(limit)).resolves.toMatchObject({ status: 200 });
+    await expect(update(limit + 1)).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
   test('a profile update answers the record; an address is created, then updated', async () => {
     const me = await signInAs(stand.current(), NO_VEHICLE_MEMBER);
     const { data } = await UsersService.update({
@@ -98,6 +111,69 @@ describe('profile and password', () => {
     expect((await UsersService.get(me)).data.addresses).toEqual([
       { ...fields, _id: created._id, city: 'Köln' },
     ]);
+  });
+});
+
+describe('addresses are one whatever their case; a password is never empty', () => {
+  const registration = (email: string, password: string) => ({
+    firstname: 'Nina',
+    lastname: 'New',
+    email,
+    password,
+    photoUrl: '',
+    thumbPhotoUrl: '',
+    deviceLocale: 'de',
+  });
+  const register = (email: string, password: string) =>
+    client.post(`${stand.current().url}/auth/register`, registration(email, password)).then(
+      ({ status, data }) => ({ status, data }),
+      (e) => ({ status: e.response.status }),
+    );
+
+  test.each([
+    ['a taken address in capitals', 'DEMO@tarvelo.app', 'Fresh123', { status: 200, data: { status: 403 } }],
+    ['an empty password', 'nina@example.org', '', { status: 400 }],
+  ])('a registration with %s is refused', async (_case, email, password, refused) => {
+    const before = stand.current().state.members.length;
+    expect(await register(email, password)).toMatchObject(refused);
+    expect(stand.current().state.members).toHaveLength(before);
+  });
+
+  test('a new address is kept as typed, and signs in and resets in any case', async () => {
+    expect(await register('Nina@Example.org', 'Fresh123')).toMatchObject({
+      data: { email: 'Nina@Example.org' },
+    });
+    stand.current().state.members.find((m) => m.email === 'Nina@Example.org')!.verified = true;
+    expect(await canSignIn('NINA@example.ORG', 'Fresh123')).toBe(true);
+    await expect(UsersService.forgotPassword('nina@example.org')).resolves.toMatchObject({
+      data: { userId: expect.any(String) },
+    });
+    expect(await canSignIn(DEMO_MEMBER.email.toUpperCase(), DEMO_MEMBER.password)).toBe(true);
+    expect(await register('nina@example.org', 'Other123')).toMatchObject({ data: { status: 403 } });
+  });
+
+  test.each<[string, number, (n: number) => Record<string, string>]>([
+    ['first name', 200, (n) => ({ firstname: 'x'.repeat(n) })],
+    ['address', 320, (n) => ({ email: `${'x'.repeat(n - 12)}@example.org` })],
+    ['password', 1024, (n) => ({ password: 'P1' + 'x'.repeat(n - 2) })],
+    ['photo name', 200, (n) => ({ photoUrl: 'x'.repeat(n) })],
+  ])('a registration takes a %s of %i characters, not one more', async (_case, limit, field) => {
+    const body = (n: number) => ({ ...registration(`n${n}@example.org`, 'Fresh123'), ...field(n) });
+    const url = `${stand.current().url}/auth/register`;
+    await expect(client.post(url, body(limit))).resolves.toMatchObject({ status: 200 });
+    await expect(client.post(url, body(limit + 1))).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  test("the reset's last step refuses an empty password and keeps the old one", async () => {
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    await UsersService.checkForgotPasswordCode(userId, stand.current().state.resetCodes.get(userId!)!.code);
+    await expect(
+      UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, '', 'de'),
+    ).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(await canSignIn(DEMO_MEMBER.email, '')).toBe(false);
+    expect(await canSignIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).toBe(true);
   });
 });
 

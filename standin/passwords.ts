@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { isRecord, text } from './checks';
+import { isRecord, LIMITS, scalar, text } from './checks';
 import { mailResetCode } from './mail';
 import { actingAs, type Context, HttpFailure, type Router } from './router';
 import { revokeTokens } from './tokens';
@@ -25,7 +25,9 @@ function nextCode(previous: ResetCode | undefined, now: number): ResetCode {
 }
 
 const byEmail = (state: State, email: unknown) =>
-  typeof email === 'string' ? state.members.find((m) => m.email === email.toLowerCase()) : undefined;
+  typeof email === 'string'
+    ? state.members.find((m) => m.email.toLowerCase() === email.toLowerCase())
+    : undefined;
 
 export function registerPasswords(router: Router): void {
   router.add('POST', '/users/change-password', (ctx) => {
@@ -33,7 +35,7 @@ export function registerPasswords(router: Router): void {
     actingAs(ctx, body.userId);
     const member = findMember(ctx.state, ctx.userId!);
     if (body.password !== member.password) return { status: 400, message: 'Bad Request' };
-    const newPassword = text(body.newPassword);
+    const newPassword = text(body.newPassword, LIMITS.password);
     if (!newPassword) return { status: 400, message: 'Bad Request' };
     member.password = newPassword;
     // Sessions signed in with the old password end; the one that changed it goes on.
@@ -64,7 +66,7 @@ export function registerPasswords(router: Router): void {
       const entry = typeof body?.userId === 'string' ? state.resetCodes.get(body.userId) : undefined;
       // A six-digit code must not be guessable by trying them all, nor by asking for new ones.
       if (!entry || entry.expires < Date.now() || entry.tries >= MAX_TRIES) return false;
-      if (String(body?.resetCode) === entry.code) {
+      if (String(scalar(body?.resetCode)) === entry.code) {
         entry.validated = true;
         return true;
       }
@@ -84,7 +86,9 @@ export function registerPasswords(router: Router): void {
       if (!member || !entry?.validated || entry.expires < Date.now()) {
         throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
       }
-      member.password = text(body.password);
+      const password = text(body.password, LIMITS.password);
+      if (!password) throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+      member.password = password;
       state.resetCodes.delete(member._id);
       revokeTokens(state, member._id);
       return { status: 200, message: 'Password changed' };

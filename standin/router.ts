@@ -28,12 +28,22 @@ export type Context = {
 export type Answer = { status?: number; body?: unknown; page?: { title: string; text: string } };
 export type Handler = (ctx: Context) => Answer | unknown | Promise<Answer | unknown>;
 
+/** How a route reads its body: JSON (at most `bodyLimit` bytes) or a multipart upload. */
+export type BodyKind = 'json' | 'upload';
+
+type RouteOptions = {
+  auth?: boolean;
+  body?: BodyKind;
+  /** Largest JSON body the route reads, in bytes. */
+  bodyLimit?: number;
+};
+
 type Route = {
   method: string;
   pattern: RegExp;
   keys: string[];
   auth: boolean;
-  /** Largest JSON body the route reads, in bytes. */
+  body: BodyKind;
   bodyLimit?: number;
   handler: Handler;
 };
@@ -66,6 +76,10 @@ export function isAnswer(value: unknown): value is Answer {
 /** Refuses the request when the body or path names a member other than the token's. */
 export function actingAs(ctx: Context, memberId: unknown): void {
   if (ctx.userId === null) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
+  // A record as id would throw when read as text.
+  if (typeof memberId === 'object' && memberId !== null) {
+    throw new HttpFailure(400, { status: 400, message: 'Bad Request' });
+  }
   if (String(memberId) !== ctx.userId) throw new HttpFailure(403, { status: 403, message: 'Forbidden' });
 }
 
@@ -81,12 +95,7 @@ export class Router {
   private routes: Route[] = [];
 
   /** `path` may hold ":name" segments; it is matched against the raw path, so "//" stays "//". */
-  add(
-    method: string,
-    path: string,
-    handler: Handler,
-    options: { auth?: boolean; bodyLimit?: number } = {},
-  ): this {
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = path
       .split(/(:[A-Za-z]+)/)
@@ -103,6 +112,7 @@ export class Router {
       pattern: new RegExp(`^${source}$`),
       keys,
       auth: options.auth ?? true,
+      body: options.body ?? 'json',
       bodyLimit: options.bodyLimit,
       handler,
     });

@@ -14,7 +14,8 @@ import { sendPage } from './page';
 import { HttpFailure, isAnswer, Router } from './router';
 import { registerRoutes } from './routes';
 import { seed } from './seed';
-import type { State } from './types';
+import { tokenDigest } from './tokens';
+import type { LoggedRequest, State } from './types';
 import { startVoiceHost, type VoiceHost } from './voice';
 
 export type Standin = {
@@ -57,6 +58,15 @@ const MIME: Record<string, string> = {
 };
 
 const ASSET_ROOT = path.join(__dirname, 'assets');
+
+/** Requests kept in the log; older ones are dropped, so a long demo does not grow without end. */
+export const REQUEST_LOG_LIMIT = 10_000;
+
+function logRequest(state: State, entry: LoggedRequest): void {
+  state.requests.push(entry);
+  if (state.requests.length > REQUEST_LOG_LIMIT)
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+}
 
 function send(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -142,10 +152,14 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     try {
       const found = router.match(method, rawPath);
       if (found) {
-        state.requests.push({ method, path: rawPath, authorization: req.headers.authorization });
+        logRequest(state, { method, path: rawPath, member: userId, bearer: bearer && tokenDigest(bearer) });
         if (await faults.intercept(req, res, rawPath, found.route.auth)) return;
         if (found.route.auth && !userId) throw new HttpFailure(401, { status: 401, message: 'Unauthorized' });
-        const { body, fields, files } = await readBody(req, found.route.bodyLimit ?? JSON_LIMIT);
+        const { body, fields, files } = await readBody(
+          req,
+          found.route.body,
+          found.route.bodyLimit ?? JSON_LIMIT,
+        );
         const result = await found.route.handler({
           method,
           path: rawPath,

@@ -1,4 +1,4 @@
-import { badRequest, forbidden, isRecord, text } from './checks';
+import { badRequest, forbidden, isRecord, LIMITS, text } from './checks';
 import { actingAs, type Context, type Router } from './router';
 import type { Sponsor } from './types';
 import { findMember } from './users';
@@ -13,11 +13,11 @@ function editor(ctx: Context, memberId: unknown): void {
 function details(value: unknown): Omit<Sponsor, '_id'> {
   if (!isRecord(value)) throw badRequest();
   return {
-    headline: text(value.headline, 200),
-    text: text(value.text, 2200),
-    buttonText: text(value.buttonText ?? '', 200),
-    buttonLink: text(value.buttonLink ?? '', 2000),
-    photoUrl: text(value.photoUrl ?? ''),
+    headline: text(value.headline, LIMITS.line),
+    text: text(value.text, LIMITS.paragraph),
+    buttonText: text(value.buttonText ?? '', LIMITS.line),
+    buttonLink: text(value.buttonLink ?? '', LIMITS.link),
+    photoUrl: text(value.photoUrl ?? '', LIMITS.name),
   };
 }
 

@@ -141,6 +141,15 @@ export type Sponsor = {
   photoUrl: string;
 };
 
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  /** The member the bearer token named, or null. */
+  member: string | null;
+  /** `tokenDigest` of the bearer token, when one came: the log holds no token itself. */
+  bearer?: string;
+};
+
 export type State = {
   members: Member[];
   vehicles: Vehicle[];
@@ -171,8 +180,9 @@ export type State = {
   sponsors: Sponsor[];
   /** token -> member id */
   tokens: Map<string, string>;
+  /** The newest crash reports, at most `ERROR_LOG_LIMIT`. */
   errors: unknown[];
-  /** Every request the stand-in answered, for tests that check what the app sent. */
-  requests: { method: string; path: string; authorization?: string }[];
+  /** The newest requests the stand-in answered, at most `REQUEST_LOG_LIMIT`, for tests that check what the app sent. */
+  requests: LoggedRequest[];
   nextId: () => string;
 };

@@ -1,6 +1,9 @@
-import { badRequest, forbidden, isRecord, optionalText, text } from './checks';
+import { badRequest, forbidden, isRecord, LIMITS, optionalText, scalar, text } from './checks';
+import { visibleEvent } from './events';
 import { mailVerification } from './mail';
 import { actingAs, HttpFailure, type Router } from './router';
+import { admissionsChanged } from './sessions';
+import { revokeTokens } from './tokens';
 import type { Member, State, Vehicle } from './types';
 
 export function findMember(state: State, id: string): Member {
@@ -59,14 +62,16 @@ export function registerUsers(router: Router): void {
     const self = findMember(ctx.state, ctx.userId!);
     if (self.role.name === 'normal') throw forbidden();
     const body = isRecord(ctx.body) ? ctx.body : {};
-    const email = text(body.email).toLowerCase();
+    const email = text(body.email, LIMITS.email).toLowerCase();
+    const password = text(body.password, LIMITS.password);
+    if (!password) throw badRequest();
     if (emailTaken(ctx.state, email)) return { status: 403, message: 'Email Already In Use!' };
     const member: Member = {
       _id: ctx.state.nextId(),
-      firstname: text(body.firstname ?? ''),
-      lastname: text(body.lastname ?? ''),
+      firstname: text(body.firstname ?? '', LIMITS.line),
+      lastname: text(body.lastname ?? '', LIMITS.line),
       email,
-      password: text(body.password),
+      password,
       verified: false,
       photoUrl: '',
       thumbPhotoUrl: '',
@@ -85,12 +90,13 @@ export function registerUsers(router: Router): void {
     const member = findMember(ctx.state, ctx.userId!);
     const profile = body.profile;
     const changes = {
-      firstname: optionalText(profile.firstname),
-      lastname: optionalText(profile.lastname),
-      photoUrl: optionalText(profile.photoUrl),
-      thumbPhotoUrl: optionalText(profile.thumbPhotoUrl),
+      firstname: optionalText(profile.firstname, LIMITS.line),
+      lastname: optionalText(profile.lastname, LIMITS.line),
+      photoUrl: optionalText(profile.photoUrl, LIMITS.name),
+      thumbPhotoUrl: optionalText(profile.thumbPhotoUrl, LIMITS.name),
     };
-    const email = optionalText(profile.email)?.toLowerCase();
+    const email = optionalText(profile.email, LIMITS.email)?.toLowerCase();
+    const deviceLocale = optionalText(body.deviceLocale, LIMITS.name);
     const newEmail = email !== undefined && email !== member.email.toLowerCase();
     if (newEmail && emailTaken(ctx.state, email, member._id)) {
       return { status: 403, message: 'Email Already In Use!' };
@@ -98,7 +104,7 @@ export function registerUsers(router: Router): void {
     for (const [key, value] of Object.entries(changes)) {
       if (value) member[key as keyof typeof changes] = value;
     }
-    if (optionalText(body.deviceLocale)) member.deviceLocale = body.deviceLocale;
+    if (deviceLocale) member.deviceLocale = deviceLocale;
     if (newEmail) {
       // The address changes only once the member follows the link in the verification mail.
       member.pendingEmail = email;
@@ -112,17 +118,22 @@ export function registerUsers(router: Router): void {
     actingAs(ctx, ctx.query.get('id'));
     const { state } = ctx;
     const id = ctx.userId!;
+    const touched = state.events.filter(
+      (e) => e.createdUser === id || e.participants.some((p) => p.user === id),
+    );
     state.members = state.members.filter((m) => m._id !== id);
     state.vehicles = state.vehicles.filter((v) => v.user !== id);
     state.events = state.events.filter((e) => e.createdUser !== id);
     for (const event of state.events) event.participants = event.participants.filter((p) => p.user !== id);
-    for (const [token, owner] of state.tokens) if (owner === id) state.tokens.delete(token);
+    revokeTokens(state, id);
+    for (const event of touched) admissionsChanged(state, event._id);
     return { status: 200, message: 'User deleted' };
   });
 
   router.add('POST', '/users/not-interested', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const eventId = text(ctx.body?.eventId);
+    // Only events the member can see: any other text would be one more stored row.
+    const eventId = visibleEvent(ctx, ctx.body?.eventId)._id;
     if (!ctx.state.notInterested.some((n) => n.eventId === eventId && n.userId === ctx.userId)) {
       ctx.state.notInterested.push({ eventId, userId: ctx.userId! });
     }
@@ -136,7 +147,7 @@ export function registerUsers(router: Router): void {
 
   router.add('POST', '/user/vehicles/user-vehicles-by-status', (ctx) => {
     actingAs(ctx, ctx.body?.userId);
-    const status = Number(ctx.body?.vehicleStatus);
+    const status = Number(scalar(ctx.body?.vehicleStatus));
     return ctx.state.vehicles
       .filter((v) => v.user === ctx.userId && v.vehicleStatus === status)
       .map((v) => vehicleRecord(ctx.state, v));

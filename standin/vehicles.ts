@@ -1,5 +1,5 @@
 import { isCascade } from './catalogue';
-import { badRequest, isRecord, notFound, text } from './checks';
+import { badRequest, isRecord, LIMITS, notFound, text } from './checks';
 import { actingAs, type Context, type Router } from './router';
 import type { Photo, Vehicle } from './types';
 import { vehicleRecord } from './users';
@@ -10,7 +10,7 @@ function photos(value: unknown): Photo[] {
   if (!Array.isArray(value) || value.length > 1) throw badRequest();
   return value.map((p) => {
     if (!isRecord(p)) throw badRequest();
-    return { default: text(p.default ?? ''), thumbnail: text(p.thumbnail ?? '') };
+    return { default: text(p.default ?? '', LIMITS.name), thumbnail: text(p.thumbnail ?? '', LIMITS.name) };
   });
 }
 

@@ -24,4 +24,5 @@ export { CircleIcon } from './CircleIcon';
 export { TvCodeField } from './TvCodeField';
 export { TvTabBar } from './TvTabBar';
 export { TvFormScroll } from './TvFormScroll';
+export { TvModal } from './TvModal';
 export { recordsOf, textOf, textOrNumberOf } from './shownText';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Keyboard, Modal, StyleSheet } from 'react-native';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { Info } from '@/components/icons/alertIcons';
+import { TvModal } from '@/components/TvModal';
 import { TvSolidButton } from '@/components/TvSolidButton';
 import { alertBuzz } from '@/platform/alertBuzz';
 
@@ -212,5 +213,53 @@ describe('AlertContext', () => {
     act(() => app.setShowOverlay(false));
     expect(screen.queryByTestId('tv-overlay')).toBeNull();
     expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
+  describe('above open sheets and modals', () => {
+    type Open = { sheet: boolean; inner: boolean };
+    const app = (open: Open) => (
+      <AlertContextProvider>
+        <Probe />
+        <TvModal visible={open.sheet} transparent>
+          <View testID="sheet" />
+          <TvModal visible={open.inner}>
+            <View testID="inner" />
+          </TvModal>
+        </TvModal>
+      </AlertContextProvider>
+    );
+    /** The test ids of the modals that hold the alert, outermost first; [] when it lies in the app tree. */
+    const holders = () => {
+      const holding: string[] = [];
+      for (let node = screen.getByTestId('alert').parent; node; node = node.parent) {
+        if (node.type === Modal)
+          holding.unshift(
+            node.findAll((n) => n.props.testID === 'sheet' || n.props.testID === 'inner')[0]?.props.testID,
+          );
+      }
+      return holding;
+    };
+
+    test.each([
+      ['no modal', { sheet: false, inner: false }, []],
+      ['a sheet', { sheet: true, inner: false }, ['sheet']],
+      ['a modal inside a sheet', { sheet: true, inner: true }, ['sheet', 'inner']],
+    ])('with %s open the alert is drawn in the innermost open layer', (_, open, expected) => {
+      render(app(open));
+      show(confirm());
+      expect(holders()).toEqual(expected);
+      expect(screen.getAllByTestId('alert')).toHaveLength(1);
+    });
+
+    test('the alert follows a modal opened under it and stays when the modal closes', () => {
+      const view = render(app({ sheet: false, inner: false }));
+      show(confirm());
+      view.rerender(app({ sheet: true, inner: false }));
+      expect(holders()).toEqual(['sheet']);
+      view.rerender(app({ sheet: false, inner: false }));
+      expect(holders()).toEqual([]);
+      act(() => alerts.hideAlert());
+      expect(screen.queryByTestId('alert')).toBeNull();
+    });
   });
 });

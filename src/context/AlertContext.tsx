@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { type Alert, TvAlert } from '@/components/TvAlert';
+import { TopLayerProvider } from '@/components/TvModal';
 import { t } from '@/i18n';
 
 export { alertHeaderIcons };
@@ -84,8 +85,8 @@ export function AlertContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <AlertContext.Provider value={value}>
-      {show && alert ? <TvAlert alert={alert} /> : null}
-      {children}
+      {/* Drawn above the app and inside whichever sheet or modal is open on top of it. */}
+      <TopLayerProvider layer={show && alert ? <TvAlert alert={alert} /> : null}>{children}</TopLayerProvider>
     </AlertContext.Provider>
   );
 }

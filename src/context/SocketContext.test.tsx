@@ -146,16 +146,8 @@ test('two members of one event see each other move and leave; a member of anothe
 });
 
 test.each([
-  ['waiting for approval', WAITING],
-  ['who must confirm an updated consent letter', RECHECK],
-])('a participant %s joins the room', async (_case, member) => {
-  const organiser = await inTour(ORGANISER);
-  const participant = await inTour(member);
-  await participant.hook.current.sendLocation({ eventId: 'e-tour', user: user(member) });
-  await waitFor(() => expect(organiser.heard).toEqual([['newLocation', { user: user(member) }]]));
-});
-
-test.each([
+  ['a participant waiting for approval', WAITING, 'e-tour'],
+  ['a participant who must confirm an updated consent letter', RECHECK, 'e-tour'],
   ['a blocked participant', BLOCKED, 'e-tour'],
   ['the organiser of another event naming this one', OTHER_ORGANISER, 'e-tour'],
   ['a member naming an event that does not exist', RIDER, 'e-none'],

@@ -7,7 +7,7 @@ import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { shownAlert } from '../../test/shownAlert';
 
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction, useBusyActions } from './useBusyAction';
 
 function Probe({
   action,
@@ -84,5 +84,35 @@ describe('useBusyAction', () => {
     expect(seen).toEqual(['handled']);
     expect(shownAlert()).toBeNull();
     expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+describe('useBusyActions', () => {
+  function Keyed({ action }: { action: (key: string) => Promise<unknown> }) {
+    const { busy, run } = useBusyActions();
+    return (
+      <>
+        {['a', 'b'].map((key) => (
+          <Pressable key={key} testID={`press-${key}`} onPress={() => run(key, () => action(key))}>
+            <Text>{busy(key) ? `${key} busy` : `${key} idle`}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  test.each([
+    ['the same key twice', ['a', 'a'], ['a'], ['a busy', 'b idle']],
+    ['two keys', ['a', 'b'], ['a', 'b'], ['a busy', 'b busy']],
+  ])('%s while the first runs', async (_case, presses, ran, shown) => {
+    const call = deferred<void>();
+    const action = jest.fn((_key: string) => call.promise);
+    renderWithProviders(<Keyed action={action} />);
+    presses.forEach((key) => fireEvent.press(screen.getByTestId(`press-${key}`)));
+    expect(action.mock.calls.map(([key]) => key)).toEqual(ran);
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    await act(async () => call.resolve());
+    expect(screen.getByText('a idle')).toBeTruthy();
+    expect(screen.getByText('b idle')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type Standin } from '../../standin/server';
 import { DEMO_MEMBER, UNVERIFIED_MEMBER } from '../../standin/seed';
+import { tokenDigest } from '../../standin/tokens';
 import { startStandin } from '../../test/standin';
 
 import { AuthService } from './AuthService';
@@ -70,7 +71,7 @@ test('refreshToken rewrites TOKEN alone and sends the stored token as bearer', a
   expect(await AsyncStorage.getItem(STORAGE_KEYS.LOGGED_USER)).toBe(stored);
   expect(standin.state.requests.at(-1)).toMatchObject({
     path: '/auth/refreshToken',
-    authorization: `Bearer ${record.token}`,
+    bearer: tokenDigest(record.token),
   });
 });
 

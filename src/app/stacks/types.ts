@@ -46,7 +46,8 @@ export type AuthStackParamList = {
   Login: undefined;
   Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
   ForgotPassword: undefined;
-  ForgotPasswordCode: { userId: string; email: string };
+  /** `userId` is absent when the server named no member for the address. */
+  ForgotPasswordCode: { userId?: string; email: string };
   ForgotPasswordChanged: { email: string };
 };
 

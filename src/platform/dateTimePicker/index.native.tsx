@@ -1,7 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TvModal } from '@/components/TvModal';
 import { t } from '@/i18n';
 import { theme } from '@/theme/theme';
 
@@ -80,10 +81,10 @@ function Wheel({ mode, value, minimumDate, locale, onConfirm, onCancel, testID }
 // iOS: a wheel in a sheet from the bottom, with cancel and confirm keys.
 function IosSheet(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.open} transparent animationType="slide" onRequestClose={props.onCancel}>
+    <TvModal visible={props.open} transparent animationType="slide" onRequestClose={props.onCancel}>
       <Pressable style={styles.backdrop} onPress={props.onCancel} />
       {props.open ? <Wheel {...props} /> : null}
-    </Modal>
+    </TvModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TvModal } from '@/components/TvModal';
 import { t } from '@/i18n';
 import { theme } from '@/theme/theme';
 
@@ -10,14 +11,14 @@ import type { DateTimePickerComponent, DateTimePickerProps } from './types';
 // Browsers offer date, datetime-local and time inputs; a small card holds one with cancel and confirm,
 // so a choice counts only once it is confirmed, as on the phones.
 export const DateTimePicker: DateTimePickerComponent = (props) => (
-  <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <TvModal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
     <Pressable
       style={styles.backdrop}
       onPress={props.onCancel}
       testID={`${props.testID ?? 'date-time-picker'}-backdrop`}
     />
     {props.open ? <Card {...props} /> : null}
-  </Modal>
+  </TvModal>
 );
 
 // Mounted at each opening, so the input starts from the given value and then keeps the member's typing.

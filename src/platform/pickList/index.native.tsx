@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TvModal } from '@/components/TvModal';
 import { theme } from '@/theme/theme';
 
 import type { PickListProps, PickListComponent } from './types';
@@ -47,7 +48,7 @@ function Wheel({ entries, selectedKey, onSelect, enabled, onDone, field, testID 
       >
         {field}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <TvModal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`} />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
@@ -63,7 +64,7 @@ function Wheel({ entries, selectedKey, onSelect, enabled, onDone, field, testID 
             {Items({ entries })}
           </Picker>
         </View>
-      </Modal>
+      </TvModal>
     </>
   );
 }

@@ -34,6 +34,13 @@ const MAIL_SENT: ShownAlert = {
   buttons: OK,
 };
 
+const WRONG: ShownAlert = {
+  header: 'smiley',
+  title: titles.sorry,
+  description: contents.wrongCode,
+  buttons: OK,
+};
+
 const mail = jest.mocked(UsersService.forgotPassword);
 const checkCode = jest.mocked(UsersService.checkForgotPasswordCode);
 const setPassword = jest.mocked(UsersService.forgotPasswordCodeValidation);
@@ -102,18 +109,40 @@ describe('the e-mail', () => {
     expect(mail).not.toHaveBeenCalled();
   });
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['fails', () => Promise.reject(new Error('Network Error'))],
-    ['is answered without a member id', async () => ({ data: { status: 404, message: 'User not found' } })],
-  ])('a mail request that %s shows the generic alert and stays', async (_label, answer) => {
+  // A known and an unknown address look alike to the member, down to a code entered for them.
+  test.each<[string, () => Promise<unknown>, ShownAlert, string, string[][] | null]>([
+    [
+      'a known address',
+      async () => ({ data: { userId: 'u1' } }),
+      MAIL_SENT,
+      'ForgotPasswordCode',
+      [['u1', '123456']],
+    ],
+    [
+      'an unknown address',
+      async () => ({ data: { status: 404, message: 'User not found' } }),
+      MAIL_SENT,
+      'ForgotPasswordCode',
+      [],
+    ],
+    ['a failed request', () => Promise.reject(new Error('Network Error')), GENERIC, 'ForgotPassword', null],
+  ])('%s', async (_label, answer, alert, next, checks) => {
     mail.mockImplementationOnce(answer as never);
+    checkCode.mockResolvedValue({ data: false } as never);
     await openForgotPassword();
     type('forgot-email', 'max@example.com');
     await press('forgot-send');
-    expect(shownAlert()).toEqual(GENERIC);
+    expect(shownAlert()).toEqual(alert);
     await closeAlert();
-    expect(screen.getByTestId('screen-ForgotPassword')).toBeTruthy();
-    expect(screen.queryByTestId('screen-ForgotPasswordCode')).toBeNull();
+    expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
+    if (checks === null) {
+      expect(screen.queryByTestId('screen-ForgotPasswordCode')).toBeNull();
+      return;
+    }
+    type('reset-code', '123456');
+    await press('reset-code-next');
+    expect(shownAlert()).toEqual(WRONG);
+    expect(checkCode.mock.calls).toEqual(checks);
   });
 
   test('a second Send while the mail request runs sends nothing more', async () => {
@@ -130,12 +159,6 @@ describe('the e-mail', () => {
 });
 
 describe('the code', () => {
-  const WRONG: ShownAlert = {
-    header: 'smiley',
-    title: titles.sorry,
-    description: contents.wrongCode,
-    buttons: OK,
-  };
   test.each<[string, unknown, boolean]>([
     ['absent', undefined, false],
     ['null', null, false],

@@ -32,24 +32,20 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
       showAlert(emailNotValidAlert(hideAlert));
       return;
     }
-    let answer: { userId?: string } | 'failed' | undefined;
-    await run(
+    let userId: string | undefined;
+    const answered = await run(
       async () => {
         const { data } = await UsersService.forgotPassword(email.toLocaleLowerCase(), currentLocale());
-        answer = { userId: answeredUserId(data) };
+        userId = answeredUserId(data);
       },
       (failure) => {
+        // No answer at all: the member stays and may try again.
         console.log('forgot password', describeFailure(failure));
-        answer = 'failed';
+        cacheError();
       },
     );
-    if (answer === undefined) return;
-    // Without a member id the code could never be checked, so the member stays and may try again.
-    const userId = answer === 'failed' ? undefined : answer.userId;
-    if (userId === undefined) {
-      cacheError();
-      return;
-    }
+    if (!answered) return;
+    // A known and an unknown address look alike, so nobody learns here who is registered.
     const params = { userId, email };
     showAlert(mailSentAlert(hideAlert, () => navigation.navigate('ForgotPasswordCode', params)));
   };

@@ -29,6 +29,11 @@ export function ForgotPasswordCode({ navigation, route }: AuthStackScreenProps<'
       showAlert(missingFieldsAlert(notValids, hideAlert));
       return;
     }
+    // No member was named for the address: no code can be right, and no request names nobody.
+    if (userId === undefined) {
+      showAlert(wrongCodeAlert(hideAlert));
+      return;
+    }
     let accepted: boolean | undefined;
     await check.run(
       async () => {

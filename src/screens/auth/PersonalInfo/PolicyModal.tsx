@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TvText } from '@/components';
+import { TvModal, TvText } from '@/components';
 import { Back } from '@/components/icons/kitIcons';
 import { HtmlView } from '@/platform/htmlView';
 import { theme } from '@/theme/theme';
@@ -16,7 +16,7 @@ export type PolicyModalProps = {
 
 export function PolicyModal({ data, setModalVisibility }: PolicyModalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setModalVisibility()}>
+    <TvModal visible animationType="slide" onRequestClose={() => setModalVisibility()}>
       <SafeAreaView testID="policy-modal" style={styles.page}>
         <Pressable
           testID="policy-back"
@@ -33,7 +33,7 @@ export function PolicyModal({ data, setModalVisibility }: PolicyModalProps) {
           <HtmlView html={data.htmlCode} testID="policy-page" />
         </View>
       </SafeAreaView>
-    </Modal>
+    </TvModal>
   );
 }
 

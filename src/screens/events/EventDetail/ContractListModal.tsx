@@ -1,7 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { TvText, textOf } from '@/components';
+import { TvModal, TvText, textOf } from '@/components';
 import { t } from '@/i18n';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
@@ -15,7 +15,7 @@ export type ContractListModalProps = {
 /** The event's letters to read; ticking is done on the page. */
 export function ContractListModal({ contract, setContractModal }: ContractListModalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setContractModal(false)}>
+    <TvModal visible animationType="slide" onRequestClose={() => setContractModal(false)}>
       <View testID="contract-sheet" style={styles.sheet}>
         <Pressable
           testID="contract-sheet-back"
@@ -53,7 +53,7 @@ export function ContractListModal({ contract, setContractModal }: ContractListMo
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 

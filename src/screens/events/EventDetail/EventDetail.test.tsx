@@ -142,6 +142,20 @@ describe('what the page offers by userType', () => {
     expect(!!screen.queryByTestId('detail-menu')).toBe(menu);
   });
 
+  test('new params while shown bring their event, its loads and their role', async () => {
+    const view = mount(makeEvent(), 'normal');
+    await screen.findByTestId('detail-name');
+    act(() =>
+      view.navigationRef.setParams({
+        props: makeEvent({ _id: 'e2', name: 'Lake Loop, revised' }),
+        userType: 'organizer',
+      } as never),
+    );
+    await waitFor(() => expect(screen.getByTestId('detail-name')).toHaveTextContent('Lake Loop, revised'));
+    expect(actions()).toEqual(['start']);
+    expect(service.postUserVehicle).toHaveBeenLastCalledWith('e2', 'm1');
+  });
+
   test('no consent row for an event without letters', async () => {
     mount(makeEvent(), 'normal');
     await screen.findByTestId('detail-name');
@@ -311,6 +325,20 @@ describe('the vehicle', () => {
     expect(service.updateUserVehicle).toHaveBeenLastCalledWith('e1', 'm1', 'v2');
     expect(screen.queryByTestId('vehicle-sheet-v2')).toBeNull();
   });
+
+  test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 403 }]])(
+    'a change answered with the error body %j is a failure: the sheet stays and so does the vehicle',
+    async (body) => {
+      mount(makeEvent({ participants: [mine(1)] }), 'confirmed');
+      await screen.findByTestId('detail-vehicle-plate');
+      press('detail-vehicle-change');
+      service.updateUserVehicle.mockResolvedValue({ data: body });
+      press('vehicle-sheet-v2');
+      await waitFor(() => expect(shownAlert()).toEqual(FAILED));
+      expect(screen.getByTestId('vehicle-sheet')).toBeTruthy();
+      expect(screen.getByTestId('detail-vehicle-plate')).toHaveTextContent('M-1');
+    },
+  );
 });
 
 describe('the route preview', () => {

@@ -67,6 +67,12 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   const { event, route, vehicle, setVehicle, flash } = useEventDetail(params.props, loggedUserDetail, scroll);
   const memberId = loggedUserDetail?._id ?? '';
   const [userType, setUserType] = useState<UserType>(params.userType);
+  // New params (the updated event after an edit) bring their own role.
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setUserType(params.userType);
+  }
   const [ticked, setTicked] = useState(false);
   const [contractOpen, setContractOpen] = useState(false);
   const [vehicleOpen, setVehicleOpen] = useState(false);

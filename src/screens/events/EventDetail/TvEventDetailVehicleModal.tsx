@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordsOf, TvModalSpinner, TvSolidButton, TvText, textOf } from '@/components';
+import { recordsOf, TvModal, TvModalSpinner, TvSolidButton, TvText, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import type { UserVehicle } from '@/services/UserVehicleService';
@@ -37,7 +38,8 @@ export function TvEventDetailVehicleModal({
   const choose = (vehicle: UserVehicle) =>
     void run(
       async () => {
-        await EventService.updateUserVehicle(eventId, memberId, vehicle._id);
+        const { data } = await EventService.updateUserVehicle(eventId, memberId, vehicle._id);
+        if (isErrorBody(data)) throw new Error(`vehicle change refused: ${data.status}`);
         setSelectedVehicle(vehicle);
         setVehicleModalVisibility(false);
       },
@@ -48,7 +50,7 @@ export function TvEventDetailVehicleModal({
     );
 
   return (
-    <Modal
+    <TvModal
       visible={visibility}
       transparent
       animationType="slide"
@@ -91,7 +93,7 @@ export function TvEventDetailVehicleModal({
           {t('eventDetail.close')}
         </TvSolidButton>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 

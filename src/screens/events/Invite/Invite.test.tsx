@@ -140,6 +140,27 @@ describe('Ok', () => {
     expect(screen.queryByTestId('screen-EventDetail')).toBeNull();
   });
 
+  test.each([
+    ['an error body', { status: 403, message: 'Forbidden' }, 'olga', 'confirmed'],
+    ['no event', null, 'olga', 'confirmed'],
+    ['an event without an id', { name: 'Rally' }, 'olga', 'confirmed'],
+    ["an error body, for the organiser's own code", { status: 403 }, 'me', 'organizer'],
+  ])(
+    'a re-read answering %s opens the event found by the code, as its code decides',
+    async (_case, answer, organiser, userType) => {
+      lookup.mockResolvedValue({ data: { eventId: 'ev-1', userId: organiser } });
+      getById
+        .mockReset()
+        .mockResolvedValueOnce({ data: event([]) })
+        .mockResolvedValue({ data: answer });
+      mount();
+      type('654321');
+      ok();
+      expect(await detailParams()).toEqual({ props: event([]), userType });
+      expect(shownAlert()).toBeNull();
+    },
+  );
+
   test('a joined member whose event cannot be read again gets the generic alert, not "Error!"', async () => {
     getById
       .mockReset()

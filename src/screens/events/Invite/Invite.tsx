@@ -43,6 +43,12 @@ export function Invite({ navigation }: EventsStackScreenProps<'Invite'>) {
     }
     // Read again: the invitation may have left the member waiting for the organiser's approval.
     const current = (await EventService.getById(event._id)).data;
+    if (!current?._id) {
+      // No event in the answer (an error body): the event found before, in the role the code gives.
+      console.log('invite', 'the event read again came back without an id');
+      navigation.navigate('EventDetail', { props: event, userType: organiser ? 'organizer' : 'confirmed' });
+      return;
+    }
     const userType: UserType = organiser ? 'organizer' : deriveUserType(current, memberId);
     navigation.navigate('EventDetail', { props: current, userType });
   };

@@ -187,6 +187,19 @@ test('a delete that fails shows the generic alert and keeps the list', async () 
   expect(screen.queryByTestId('modal-spinner')).toBeNull();
 });
 
+test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 500 }]])(
+  'a delete answered with the error body %j shows the generic alert and keeps the list',
+  async (body) => {
+    eventDelete.mockResolvedValue({ data: body });
+    await mount();
+    chooseTab('own');
+    fireEvent.press(screen.getByTestId('swipe-view-0-delete'));
+    fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+    await waitFor(() => expect(shownAlert()).toEqual(GENERIC));
+    expect(names()).toEqual(['O3', 'O2', 'O1']);
+  },
+);
+
 test('a load that fails shows the generic alert and keeps what the tabs held', async () => {
   const { navigationRef } = await mount();
   byStatus.mockImplementation(async (_id: string, status: number) => {

@@ -11,6 +11,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
@@ -73,7 +74,8 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
       deleteMyEventAlert(hideAlert, () => {
         void run(
           async () => {
-            await EventService.eventDelete(eventId, memberId ?? '');
+            const { data } = await EventService.eventDelete(eventId, memberId ?? '');
+            if (isErrorBody(data)) throw new Error(`delete refused: ${data.status}`);
             hideAlert();
             setLists((current) => ({
               ...current,

@@ -199,11 +199,55 @@ describe('actions', () => {
     expect(names('first')).toEqual(['Wanda']);
   });
 
+  test.each([[{ status: 400, message: 'Bad Request' }], [{ status: 403 }]])(
+    'a cancel answered with the error body %j is only logged, and the participant stays',
+    async (body) => {
+      await mount('private');
+      service.cancelParticipantUser.mockResolvedValue({ data: body });
+      pressRow(0, 'delete');
+      fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+      await waitFor(() => expect(service.cancelParticipantUser).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(shownAlert()).toBeNull();
+      expect(names('first')).toEqual(['Wanda']);
+      expect(console.log).toHaveBeenCalledWith('participant', 'cancel', expect.anything());
+    },
+  );
+
   test('in a private event an approved participant is listed in no tab', async () => {
     await mount('private');
     service.approveParticipantsUser.mockResolvedValue({ data: person('Wanda', 1) });
     pressRow(0, 'approval');
     await waitFor(() => expect(names('first')).toEqual([]));
     expect(['blocked', 'confirmation'].flatMap(names)).toEqual(['Bea', 'Rita']);
+  });
+});
+
+describe('presses in flight', () => {
+  const approve = (index: number) => () => pressRow(index, 'approval');
+  const block = (index: number) => () => {
+    pressRow(index, 'first-action');
+    fireEvent.press(screen.getByText(alerts.buttons.yes));
+  };
+  test.each([
+    ['two rows approved at once', [approve(0), approve(1)], { approve: ['id-Wanda', 'id-Will'], block: [] }],
+    ['one row approved twice', [approve(0), approve(0)], { approve: ['id-Wanda'], block: [] }],
+    [
+      'one row approved, another blocked',
+      [approve(0), block(1)],
+      { approve: ['id-Wanda'], block: ['id-Will'] },
+    ],
+  ])('%s: only a repeat of the same press is ignored', async (_case, presses, sent) => {
+    await mount('private', [person('Wanda', 0), person('Will', 0)]);
+    const never = () => new Promise<never>(() => undefined);
+    service.approveParticipantsUser.mockImplementation(never);
+    service.blockParticipantsUser.mockImplementation(never);
+    presses.forEach((step) => step());
+    await act(async () => undefined);
+    const users = (mock: jest.Mock) => mock.mock.calls.map(([, , userId]) => userId);
+    expect({
+      approve: users(service.approveParticipantsUser),
+      block: users(service.blockParticipantsUser),
+    }).toEqual(sent);
   });
 });

@@ -7,8 +7,9 @@ import { type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
-import { useBusyAction } from '@/hooks/useBusyAction';
+import { useBusyActions } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { isErrorBody } from '@/services/ErrorService';
 import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
@@ -68,7 +69,8 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
   const { eventId, visibility } = route.params.props;
   const { loggedUserDetail } = useAppContext();
   const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { run } = useBusyAction();
+  // One guard per row and action: only a repeat of the same press is ignored.
+  const { run } = useBusyActions();
   const newest = useNewestAnswer();
   const { row, closeRow } = useSwipeRows();
   const [lists, setLists] = useState(EMPTY_LISTS);
@@ -92,9 +94,11 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
   const act = (action: ParticipantAction, userId: string) => {
     const move = moveOf(action, visibility, tab);
     void run(
+      `${action}:${userId}`,
       async () => {
         const { data } = await REQUESTS[action](memberId, eventId, userId);
         if (action === 'cancel') {
+          if (isErrorBody(data)) throw new Error(`cancel refused: ${data.status}`);
           setLists((current) => applyAction(current, move, userId, null));
           return;
         }

@@ -165,7 +165,9 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
         const { data } = await EventService.update(request);
         // An error body or an empty answer is no saved event: the member stays with the entries.
         if (!isSavedEvent(data)) throw new NotSaved();
-        navigation.navigate('EventDetail', { props: data, userType: 'organizer' });
+        // Back to the detail the menu was opened on, so no stale detail or filled form stays below;
+        // merged, so that detail's own way back is kept.
+        navigation.popTo('EventDetail', { props: data, userType: 'organizer' }, { merge: true });
       },
       (failure) => {
         console.log('event update', describeFailure(failure));

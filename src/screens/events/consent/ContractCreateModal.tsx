@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TvSolidButton } from '@/components';
+import { TvModal, TvSolidButton } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
@@ -55,7 +55,7 @@ export function ContractCreateModal({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setCreatedContractModal(false)}>
+    <TvModal visible animationType="slide" onRequestClose={() => setCreatedContractModal(false)}>
       <KeyboardAvoidingView behavior={keyboardPlatform.avoidBehavior} style={styles.fill}>
         <ScrollView testID="contract-create-modal" contentContainerStyle={styles.form}>
           <LetterFields draft={draft} onChange={setDraft} invalid={invalid} />
@@ -79,7 +79,7 @@ export function ContractCreateModal({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </TvModal>
   );
 }
 

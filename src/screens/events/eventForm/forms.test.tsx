@@ -498,4 +498,37 @@ describe('the edit form', () => {
     expect(update.mock.calls[0][0].cover).toEqual({ title: 'Dusk', default: 'c.jpg', thumbnail: 'ct.jpg' });
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
   });
+
+  test('a save returns to the detail below, with the updated event and its own way back', async () => {
+    const view = renderWithProviders(
+      <Stack.Navigator initialRouteName="Events" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Events" component={Detail} />
+        <Stack.Screen name="EventDetail" component={Detail} />
+        <Stack.Screen name="UpdatePremiumEvent" component={UpdatePremiumEvent} />
+      </Stack.Navigator>,
+      {
+        app: { logged: true, loggedUserDetail: { _id: 'member-1' } as UserDetail },
+        events: { activeTimes: ACTIVE_TIMES },
+      },
+    );
+    act(() =>
+      view.navigationRef.navigate('EventDetail', {
+        props: quick,
+        userType: 'organizer',
+        goBackNavigationName: 'MyEvents',
+      }),
+    );
+    act(() => view.navigationRef.navigate('UpdatePremiumEvent', { props: quick }));
+    await screen.findByTestId('screen-UpdatePremiumEvent');
+    fireEvent.press(screen.getByTestId('event-save'));
+    await pressText(alerts.buttons.yes);
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('EventDetail'));
+    const stack = view.navigationRef.getRootState()!;
+    expect(stack.routes.map((route) => route.name)).toEqual(['Events', 'EventDetail']);
+    expect(stack.routes[1].params).toEqual({
+      props: SAVED,
+      userType: 'organizer',
+      goBackNavigationName: 'MyEvents',
+    });
+  });
 });

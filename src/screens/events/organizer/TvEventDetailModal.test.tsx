@@ -221,6 +221,18 @@ describe('delete, close and re-activate', () => {
     },
   );
 
+  test.each(ROWS)(
+    '%s answered with an error body shows the generic alert and stays',
+    async (_, status, row, _text, yes, call) => {
+      service[call].mockResolvedValue({ data: { status: 403, message: 'Forbidden' } });
+      mount(event(status));
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(screen.getByText(yes));
+      await waitFor(() => expect(shownAlert()).toEqual(GENERIC));
+      expect(screen.queryByTestId('screen-Events')).toBeNull();
+    },
+  );
+
   test('"Cancel" sends nothing', () => {
     mount();
     fireEvent.press(screen.getByText(labels.deleteEvent));
@@ -260,10 +272,11 @@ describe('the invitation text', () => {
 describe('inviting', () => {
   const invite = () => fireEvent.press(screen.getByText(labels.inviteLink));
   const texts = { DE: 'Komm zu EVENT_NAME: INVITE_CODE', EN: 'Come to EVENT_NAME: INVITE_CODE' };
-  const answered = () => {
-    service.createInviteLink.mockResolvedValue({ data: { inviteCode: '654321' } });
+  const codeAnswer = (data: unknown) => () => {
+    service.createInviteLink.mockResolvedValue({ data });
     service.getInviteText.mockResolvedValue({ data: texts });
   };
+  const answered = codeAnswer({ inviteCode: '654321' });
 
   test('the code goes out in the share sheet titled "Invite with Code" while the menu stays', async () => {
     answered();
@@ -304,13 +317,10 @@ describe('inviting', () => {
   test.each([
     ['the code is refused', () => service.createInviteLink.mockRejectedValue(new Error('403'))],
     ['the code answer is empty', () => service.createInviteLink.mockResolvedValue({ data: null })],
-    [
-      'the texts fail',
-      () => {
-        service.createInviteLink.mockResolvedValue({ data: { inviteCode: '1' } });
-        service.getInviteText.mockRejectedValue(new Error('offline'));
-      },
-    ],
+    // The texts are there, so only the code check can keep the message from going out.
+    ['the code answer is an error body', codeAnswer({ status: 403, message: 'Forbidden' })],
+    ['the code is empty', codeAnswer({ inviteCode: '' })],
+    ['the code is no text', codeAnswer({ inviteCode: 123456 })],
   ])('nothing is shared and nothing shows when %s', async (_case, arrange) => {
     arrange();
     mount();
@@ -320,5 +330,44 @@ describe('inviting', () => {
     expect(share).not.toHaveBeenCalled();
     expect(shownAlert()).toBeNull();
     expect(systemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('presses in flight', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const press = (label: string) => () => fireEvent.press(screen.getByText(label));
+  const yes = (row: string, answer: string) => () => {
+    press(row)();
+    press(answer)();
+  };
+  test.each([
+    [
+      'Close and "Yes" while the invitation waits',
+      [press(labels.inviteLink), yes(labels.closeEvent, alerts.buttons.yes)],
+      { createInviteLink: 1, eventClose: 1 },
+    ],
+    [
+      'Delete and "Yes, delete" while the invitation waits',
+      [press(labels.inviteLink), yes(labels.deleteEvent, alerts.buttons.yesDelete)],
+      { createInviteLink: 1, eventDelete: 1 },
+    ],
+    [
+      '"Invite via Link" twice',
+      [press(labels.inviteLink), press(labels.inviteLink)],
+      { createInviteLink: 1 },
+    ],
+  ] as const)('%s: each entry has its own guard', async (_case, presses, calls) => {
+    service.createInviteLink.mockImplementation(never);
+    service.eventClose.mockImplementation(never);
+    service.eventDelete.mockImplementation(never);
+    mount();
+    presses.forEach((step) => step());
+    await act(async () => undefined);
+    const sent = Object.fromEntries(
+      Object.entries(service)
+        .filter(([, mock]) => mock.mock.calls.length > 0)
+        .map(([name, mock]) => [name, mock.mock.calls.length]),
+    );
+    expect(sent).toEqual(calls);
   });
 });

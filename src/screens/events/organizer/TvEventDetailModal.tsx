@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventsStackParamList } from '@/app/stacks/types';
-import { TvText, textOf } from '@/components';
+import { TvModal, TvText, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
-import { useBusyAction } from '@/hooks/useBusyAction';
+import { type BusyAction, useBusyActions } from '@/hooks/useBusyAction';
 import { currentLocale, t, type TxKey } from '@/i18n';
 import { shareMessage } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { theme, width } from '@/theme/theme';
@@ -42,6 +43,8 @@ type Row = { name: string; text: TxKey; icon: ReactNode; onPress: () => void };
 
 const logFailure = (what: string) => (failure: unknown) => console.log(what, describeFailure(failure));
 
+const isInviteCode = (code: unknown): code is string => typeof code === 'string' && code !== '';
+
 const failureMessage = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure ?? 'Sharing failed');
 
@@ -55,7 +58,8 @@ export function TvEventDetailModal({
   const navigation = useNavigation<StackNavigationProp<EventsStackParamList>>();
   const { loggedUserDetail } = useAppContext();
   const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { run } = useBusyAction();
+  // One guard per entry: a pending invitation must not swallow a confirmed close or delete.
+  const { run } = useBusyActions();
   const memberId = loggedUserDetail?._id ?? '';
   const close = () => setModalVisibility(false);
 
@@ -68,7 +72,7 @@ export function TvEventDetailModal({
     navigation.navigate('UpdatePremiumEvent', { props: eventDetail });
   };
 
-  const REQUESTS: Record<MenuQuestion, () => Promise<unknown>> = {
+  const REQUESTS: Record<MenuQuestion, () => Promise<{ data: unknown }>> = {
     delete: () => EventService.eventDelete(eventDetail._id, memberId),
     close: () => EventService.eventClose(eventDetail._id, memberId),
     reActive: () => EventService.reActiveEvent(eventDetail._id, memberId),
@@ -79,8 +83,10 @@ export function TvEventDetailModal({
     showAlert(
       menuQuestionAlert(question, hideAlert, () => {
         void run(
+          question,
           async () => {
-            await REQUESTS[question]();
+            const { data } = await REQUESTS[question]();
+            if (isErrorBody(data)) throw new Error(`${question} refused: ${data.status}`);
             navigation.popTo('Events');
           },
           (failure) => {
@@ -92,11 +98,17 @@ export function TvEventDetailModal({
     );
   };
 
+  const runInvite: BusyAction['run'] = (action, onFailure) => run('invite', action, onFailure);
+
   // The menu stays open while the invitation is made; its failures are only logged.
   const invite = () =>
-    void run(async () => {
+    void runInvite(async () => {
       const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
-      if (!created) return;
+      // An error body inside a successful answer carries no code: nothing is shared for it.
+      if (!isInviteCode(created?.inviteCode)) {
+        console.log('invite', 'no invitation code in the answer');
+        return;
+      }
       const texts = (await EventService.getInviteText()).data;
       const message = inviteMessage(texts, currentLocale(), textOf(eventDetail.name), created.inviteCode);
       if (message === null) {
@@ -143,7 +155,7 @@ export function TvEventDetailModal({
   ];
 
   return (
-    <Modal visible={visibility} animationType="slide" transparent={false} onRequestClose={close}>
+    <TvModal visible={visibility} animationType="slide" transparent={false} onRequestClose={close}>
       <View testID="event-menu" style={styles.page}>
         <View style={styles.panel}>
           {rows.map((row) => (
@@ -172,7 +184,7 @@ export function TvEventDetailModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </TvModal>
   );
 }
 
