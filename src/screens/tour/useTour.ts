@@ -2,18 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useLocationContext, type Coordinates } from '@/context/LocationContext';
 import { SOCKET_EVENTS, type TourUser, useSocketContext } from '@/context/SocketContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
-import { t } from '@/i18n';
 import { keepAwake } from '@/platform/keepAwake';
 import { CLOSEST_CAMERA } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { voiceConference } from '@/platform/voiceConference';
-import type { VoiceStage } from '@/platform/voiceConference/types';
 import { AuthService } from '@/services/AuthService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
@@ -21,7 +17,6 @@ import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
 
 import { attentionAlert, noteAlert, sureAlert } from './alerts';
 import {
-  CALL_AFTER_MS,
   type CameraMode,
   EMIT_AFTER_FIX_MS,
   GROUP_EDGE_PADDING,
@@ -37,39 +32,12 @@ import {
   withLocation,
   without,
 } from './tourState';
-import { signHs256, voiceClaims, voiceRoomAddress, voiceTokenExpiry, voiceUserInfo } from './voiceToken';
+import { after, clearWaits, newRun, type Run } from './tourRun';
+import { type TourToast, useTourVoice } from './useTourVoice';
+
+export type { TourToast } from './useTourVoice';
 
 export type TourMap = Pick<MapHandle, 'animateCamera' | 'fitToCoordinates'>;
-
-export type TourToast = { title: string; message: string };
-
-/**
- * One visit's run of the tour, from gaining focus to the stop. A stopped run never resolves its
- * waits, so a step still waiting for a fix or a delay sends nothing afterwards.
- */
-type Run = {
-  alive: boolean;
-  /** The call is asked for once per visit, even when the bar is drawn anew. */
-  voiceAsked: boolean;
-  /** From the ask until the call is joined or over, so a bar drawn anew shows it loading again. */
-  callOnItsWay?: boolean;
-  memberId: string;
-  /** Set once the run has joined; a new connection then joins again, as rooms belong to a connection. */
-  joined?: boolean;
-  timers: Set<ReturnType<typeof setTimeout>>;
-  loop?: ReturnType<typeof setInterval>;
-  renewal?: ReturnType<typeof setInterval>;
-};
-
-function after(run: Run, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      run.timers.delete(timer);
-      if (run.alive) resolve();
-    }, ms);
-    run.timers.add(timer);
-  });
-}
 
 const positionOf = (fix: Coordinates) => ({
   latitude: fix.latitude,
@@ -103,16 +71,21 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   const [count, setCount] = useState(0);
   const [mode, setModeState] = useState<CameraMode>(tourMemory.mode);
   const [routeWidth, setRouteWidth] = useState(5);
-  const [voiceLoading, setVoiceLoading] = useState(false);
   const [personPadding, setPersonPadding] = useState(() => personPaddingOf(windowHeight()));
 
   // The focus steps and the loop read the newest values through these, so a visit's run keeps going
   // while the screen redraws.
-  const latest = useRef({ event, others, route, loggedUser, loggedUserDetail, onEnded, showToast });
+  const latest = useRef({ event, others, route, loggedUser, loggedUserDetail, onEnded });
   useEffect(() => {
-    latest.current = { event, others, route, loggedUser, loggedUserDetail, onEnded, showToast };
+    latest.current = { event, others, route, loggedUser, loggedUserDetail, onEnded };
   });
   const run = useRef<Run | null>(null);
+  const { voiceLoading, onVoiceClick, onVoiceStage, endCall } = useTourVoice({
+    run,
+    event,
+    loggedUserDetail,
+    showToast,
+  });
 
   const setMode = useCallback((next: CameraMode) => {
     tourMemory.mode = next;
@@ -157,17 +130,16 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     (current: Run) => {
       if (!current.alive) return;
       current.alive = false;
-      voiceConference.end();
+      endCall();
       clearInterval(current.loop);
-      for (const timer of current.timers) clearTimeout(timer);
-      current.timers.clear();
+      clearWaits(current);
       void liveLocationClear();
       routeLoad.reset();
       setOthers([]);
       tourMemory.watchStarted = false;
       tourMemory.routeLoaded = false;
     },
-    [liveLocationClear, routeLoad],
+    [endCall, liveLocationClear, routeLoad],
   );
 
   const endTour = useCallback(async () => {
@@ -273,12 +245,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
 
   useFocusEffect(
     useCallback(() => {
-      const current: Run = {
-        alive: true,
-        voiceAsked: false,
-        memberId: latest.current.loggedUser?._id ?? '',
-        timers: new Set(),
-      };
+      const current = newRun(latest.current.loggedUser?._id ?? '');
       run.current = current;
       // Updates from the list as it is then, so no marker is lost to a list read before a redraw.
       const onNewLocation = (message: { user?: TourUser } | undefined) =>
@@ -333,40 +300,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
         map.current?.fitToCoordinates(points, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
     });
   }, [map, setMode]);
-
-  /** Places the call of a started event a second later; answers whether one is on its way. */
-  const onVoiceClick = useCallback((flag: boolean): boolean => {
-    const current = run.current;
-    if (!current?.alive) return false;
-    if (current.voiceAsked) return !!current.callOnItsWay;
-    current.voiceAsked = true;
-    const { event: shown, loggedUserDetail: detail } = latest.current;
-    if (!flag || !hasStarted(shown.startDateTime, Date.now())) {
-      voiceConference.end();
-      return false;
-    }
-    const info = voiceUserInfo(detail);
-    const exp = voiceTokenExpiry(shown.endDateTime, Date.now());
-    const token = signHs256(voiceClaims(info, settings.voiceHost, exp), settings.voiceSigningKey);
-    const address = voiceRoomAddress(settings.voiceHost, shown._id, token);
-    current.callOnItsWay = true;
-    void after(current, CALL_AFTER_MS).then(() =>
-      voiceConference.start(address, info).catch((failure) => {
-        current.callOnItsWay = false;
-        console.log('voice call', String(failure));
-      }),
-    );
-    return true;
-  }, []);
-
-  const onVoiceStage = useCallback((stage: VoiceStage) => {
-    setVoiceLoading(stage === 'willJoin');
-    if (run.current && stage !== 'willJoin') run.current.callOnItsWay = false;
-    if (stage === 'joined')
-      latest.current.showToast({ title: t('voiceStartInfo.title'), message: t('voiceStartInfo.message') });
-    if (stage === 'ended')
-      latest.current.showToast({ title: t('voiceEndInfo.title'), message: t('voiceEndInfo.message') });
-  }, []);
 
   const askEnd = useCallback(
     () => showAlert(sureAlert({ hideAlert }, () => void endTour())),
