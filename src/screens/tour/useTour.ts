@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
@@ -8,8 +7,7 @@ import { useLocationContext, type Coordinates } from '@/context/LocationContext'
 import { SOCKET_EVENTS, type TourUser, useSocketContext } from '@/context/SocketContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { keepAwake } from '@/platform/keepAwake';
-import { CLOSEST_CAMERA } from '@/platform/map';
-import type { LatLng, MapHandle } from '@/platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 import { AuthService } from '@/services/AuthService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
@@ -17,15 +15,9 @@ import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
 
 import { attentionAlert, noteAlert, sureAlert } from './alerts';
 import {
-  type CameraMode,
   EMIT_AFTER_FIX_MS,
-  GROUP_EDGE_PADDING,
   hasStarted,
   KEEP_AWAKE_EVERY_MS,
-  PERSON_ANIMATION_MS,
-  personPaddingOf,
-  ROUTE_EDGE_PADDING,
-  ROUTE_FIT_AFTER_MS,
   SEND_EVERY_MS,
   type TourOther,
   tourMemory,
@@ -33,22 +25,14 @@ import {
   without,
 } from './tourState';
 import { after, clearWaits, newRun, type Run } from './tourRun';
+import { type TourMap, useTourCamera } from './useTourCamera';
 import { type TourToast, useTourVoice } from './useTourVoice';
-
-export type { TourToast } from './useTourVoice';
-
-export type TourMap = Pick<MapHandle, 'animateCamera' | 'fitToCoordinates'>;
 
 const positionOf = (fix: Coordinates) => ({
   latitude: fix.latitude,
   longitude: fix.longitude,
   heading: fix.heading ?? 0,
 });
-
-function windowHeight(): number {
-  tourMemory.windowHeight ??= Dimensions.get('window').height;
-  return tourMemory.windowHeight;
-}
 
 export type TourOptions = {
   event: Event;
@@ -68,29 +52,22 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
 
   const [others, setOthers] = useState<TourOther[]>([]);
   const [route, setRoute] = useState<LatLng[]>([]);
-  const [count, setCount] = useState(0);
-  const [mode, setModeState] = useState<CameraMode>(tourMemory.mode);
-  const [routeWidth, setRouteWidth] = useState(5);
-  const [personPadding, setPersonPadding] = useState(() => personPaddingOf(windowHeight()));
 
   // The focus steps and the loop read the newest values through these, so a visit's run keeps going
   // while the screen redraws.
-  const latest = useRef({ event, others, route, loggedUser, loggedUserDetail, onEnded });
+  const latest = useRef({ event, loggedUser, loggedUserDetail, onEnded });
   useEffect(() => {
-    latest.current = { event, others, route, loggedUser, loggedUserDetail, onEnded };
+    latest.current = { event, loggedUser, loggedUserDetail, onEnded };
   });
   const run = useRef<Run | null>(null);
+  const camera = useTourCamera({ map, run, others, route });
+  const { cameraUpdate } = camera;
   const { voiceLoading, onVoiceClick, onVoiceStage, endCall } = useTourVoice({
     run,
     event,
     loggedUserDetail,
     showToast,
   });
-
-  const setMode = useCallback((next: CameraMode) => {
-    tourMemory.mode = next;
-    setModeState(next);
-  }, []);
 
   const tourUser = useCallback(
     (current: Run): TourUser => ({
@@ -100,30 +77,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     }),
     [],
   );
-
-  const cameraUpdate = useCallback(() => {
-    const { others: shown } = latest.current;
-    setCount(shown.length);
-    const own = tourMemory.own;
-    if (tourMemory.mode === 'PERSON') {
-      setPersonPadding(personPaddingOf(windowHeight()));
-      // The map shows the member as close as it can.
-      map.current?.animateCamera(
-        {
-          center: { latitude: own.latitude, longitude: own.longitude },
-          heading: own.heading,
-          pitch: 70,
-          ...CLOSEST_CAMERA,
-        },
-        { durationMs: PERSON_ANIMATION_MS },
-      );
-    } else if (tourMemory.mode === 'GROUP' && shown.length > 0) {
-      map.current?.fitToCoordinates(
-        [{ latitude: own.latitude, longitude: own.longitude }, ...shown.map((other) => other.location)],
-        { edgePadding: GROUP_EDGE_PADDING, animated: true },
-      );
-    }
-  }, [map]);
 
   /** Ends the call, the loop, the watch and every wait of the run, and forgets the others. */
   const stop = useCallback(
@@ -275,32 +228,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     }, [focusSteps, joinToTour, socket, stop, tourUser]),
   );
 
-  const onPersonClick = useCallback(() => {
-    if (tourMemory.mode === 'PERSON') return;
-    setMode('PERSON');
-    setRouteWidth(10);
-    cameraUpdate();
-  }, [cameraUpdate, setMode]);
-
-  const onGroupClick = useCallback(() => {
-    if (tourMemory.mode === 'GROUP' && latest.current.others.length > 0) return;
-    setMode('GROUP');
-    setRouteWidth(5);
-    cameraUpdate();
-  }, [cameraUpdate, setMode]);
-
-  const onRouteClick = useCallback(() => {
-    setMode('ROUTE');
-    setRouteWidth(5);
-    const current = run.current;
-    if (!current?.alive) return;
-    void after(current, ROUTE_FIT_AFTER_MS).then(() => {
-      const points = latest.current.route;
-      if (points.length)
-        map.current?.fitToCoordinates(points, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
-    });
-  }, [map, setMode]);
-
   const askEnd = useCallback(
     () => showAlert(sureAlert({ hideAlert }, () => void endTour())),
     [endTour, hideAlert, showAlert],
@@ -309,14 +236,14 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   return {
     others,
     route,
-    count,
-    mode,
-    routeWidth,
+    count: camera.count,
+    mode: camera.mode,
+    routeWidth: camera.routeWidth,
     voiceLoading,
-    personPadding,
-    onPersonClick,
-    onGroupClick,
-    onRouteClick,
+    personPadding: camera.personPadding,
+    onPersonClick: camera.onPersonClick,
+    onGroupClick: camera.onGroupClick,
+    onRouteClick: camera.onRouteClick,
     onVoiceClick,
     onVoiceStage,
     askEnd,
