@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useLocationContext, type Coordinates } from '@/context/LocationContext';
-import { SOCKET_EVENTS, type TourUser, useSocketContext } from '@/context/SocketContext';
+import { type TourLocationMessage, type TourUser, useSocketContext } from '@/context/SocketContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { keepAwake } from '@/platform/keepAwake';
 import type { LatLng } from '@/platform/map/types';
@@ -14,18 +14,10 @@ import { describeFailure } from '@/services/http';
 import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
 
 import { attentionAlert, noteAlert, sureAlert } from './alerts';
-import {
-  EMIT_AFTER_FIX_MS,
-  hasStarted,
-  KEEP_AWAKE_EVERY_MS,
-  SEND_EVERY_MS,
-  type TourOther,
-  tourMemory,
-  withLocation,
-  without,
-} from './tourState';
+import { EMIT_AFTER_FIX_MS, hasStarted, KEEP_AWAKE_EVERY_MS, SEND_EVERY_MS, tourMemory } from './tourState';
 import { after, clearWaits, newRun, type Run } from './tourRun';
 import { type TourMap, useTourCamera } from './useTourCamera';
+import { useTourRiders } from './useTourRiders';
 import { type TourToast, useTourVoice } from './useTourVoice';
 
 const positionOf = (fix: Coordinates) => ({
@@ -50,7 +42,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   const { showAlert, hideAlert } = useAlertContext();
   const routeLoad = useNewestAnswer();
 
-  const [others, setOthers] = useState<TourOther[]>([]);
   const [route, setRoute] = useState<LatLng[]>([]);
 
   // The focus steps and the loop read the newest values through these, so a visit's run keeps going
@@ -60,15 +51,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     latest.current = { event, loggedUser, loggedUserDetail, onEnded };
   });
   const run = useRef<Run | null>(null);
-  const camera = useTourCamera({ map, run, others, route });
-  const { cameraUpdate } = camera;
-  const { voiceLoading, onVoiceClick, onVoiceStage, endCall } = useTourVoice({
-    run,
-    event,
-    loggedUserDetail,
-    showToast,
-  });
-
   const tourUser = useCallback(
     (current: Run): TourUser => ({
       id: current.memberId,
@@ -77,6 +59,20 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     }),
     [],
   );
+
+  const joinMessage = useCallback(
+    (current: Run): TourLocationMessage => ({ eventId: latest.current.event._id, user: tourUser(current) }),
+    [tourUser],
+  );
+  const { others, listen, clear: forgetRiders } = useTourRiders({ joinMessage });
+  const camera = useTourCamera({ map, run, others, route });
+  const { cameraUpdate } = camera;
+  const { voiceLoading, onVoiceClick, onVoiceStage, endCall } = useTourVoice({
+    run,
+    event,
+    loggedUserDetail,
+    showToast,
+  });
 
   /** Ends the call, the loop, the watch and every wait of the run, and forgets the others. */
   const stop = useCallback(
@@ -88,11 +84,11 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       clearWaits(current);
       void liveLocationClear();
       routeLoad.reset();
-      setOthers([]);
+      forgetRiders();
       tourMemory.watchStarted = false;
       tourMemory.routeLoaded = false;
     },
-    [endCall, liveLocationClear, routeLoad],
+    [endCall, forgetRiders, liveLocationClear, routeLoad],
   );
 
   const endTour = useCallback(async () => {
@@ -200,19 +196,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     useCallback(() => {
       const current = newRun(latest.current.loggedUser?._id ?? '');
       run.current = current;
-      // Updates from the list as it is then, so no marker is lost to a list read before a redraw.
-      const onNewLocation = (message: { user?: TourUser } | undefined) =>
-        setOthers((shown) => withLocation(shown, message?.user, current.memberId));
-      const onGone = (message: { user?: { id?: unknown } } | undefined) =>
-        setOthers((shown) => without(shown, message?.user));
-      socket.on(SOCKET_EVENTS.NEW_LOCATION, onNewLocation);
-      socket.on(SOCKET_EVENTS.LEAVE_TOUR, onGone);
-      socket.on(SOCKET_EVENTS.DISCONNECTED, onGone);
-      const onConnect = () => {
-        if (current.alive && current.joined)
-          void joinToTour({ eventId: latest.current.event._id, user: tourUser(current) });
-      };
-      socket.on('connect', onConnect);
+      const unlisten = listen(current);
       // A client that gave up after its one retry would reach nobody for the rest of the run.
       if (!socket.connected) socket.connect();
       current.renewal = setInterval(() => void keepAwake.activate(), KEEP_AWAKE_EVERY_MS);
@@ -220,12 +204,9 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       return () => {
         stop(current);
         clearInterval(current.renewal);
-        socket.off(SOCKET_EVENTS.NEW_LOCATION, onNewLocation);
-        socket.off(SOCKET_EVENTS.LEAVE_TOUR, onGone);
-        socket.off(SOCKET_EVENTS.DISCONNECTED, onGone);
-        socket.off('connect', onConnect);
+        unlisten();
       };
-    }, [focusSteps, joinToTour, socket, stop, tourUser]),
+    }, [focusSteps, listen, socket, stop]),
   );
 
   const askEnd = useCallback(
