@@ -1,24 +1,35 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useLocationContext, type Coordinates } from '@/context/LocationContext';
-import { type TourLocationMessage, type TourUser, useSocketContext } from '@/context/SocketContext';
-import { useNewestAnswer } from '@/hooks/newestAnswer';
+import { type TourLocationMessage, useSocketContext } from '@/context/SocketContext';
 import { keepAwake } from '@/platform/keepAwake';
-import type { LatLng } from '@/platform/map/types';
 import { AuthService } from '@/services/AuthService';
-import { type Event, EventService } from '@/services/EventService';
-import { describeFailure } from '@/services/http';
-import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
+import type { Event } from '@/services/EventService';
 
 import { attentionAlert, noteAlert, sureAlert } from './alerts';
 import { EMIT_AFTER_FIX_MS, hasStarted, KEEP_AWAKE_EVERY_MS, SEND_EVERY_MS, tourMemory } from './tourState';
 import { after, clearWaits, newRun, type Run } from './tourRun';
 import { type TourMap, useTourCamera } from './useTourCamera';
 import { useTourRiders } from './useTourRiders';
+import { useTourRoute } from './useTourRoute';
 import { type TourToast, useTourVoice } from './useTourVoice';
+
+/** Starts the position watch once per tour and, after its first fix, loads the route once. */
+async function watchOnce(run: Run, getLiveLocation: () => Promise<unknown>, loadRoute: () => Promise<void>) {
+  if (tourMemory.watchStarted) return;
+  tourMemory.watchStarted = true;
+  try {
+    await getLiveLocation();
+    if (!run.alive || tourMemory.routeLoaded) return;
+    tourMemory.routeLoaded = true;
+    await loadRoute();
+  } catch {
+    // No watch: the tour goes on without the route.
+  }
+}
 
 const positionOf = (fix: Coordinates) => ({
   latitude: fix.latitude,
@@ -40,9 +51,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
   const { socket, joinToTour, sendLocation, leaveTour } = useSocketContext();
   const { loggedUser, loggedUserDetail } = useAppContext();
   const { showAlert, hideAlert } = useAlertContext();
-  const routeLoad = useNewestAnswer();
-
-  const [route, setRoute] = useState<LatLng[]>([]);
 
   // The focus steps and the loop read the newest values through these, so a visit's run keeps going
   // while the screen redraws.
@@ -51,28 +59,22 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     latest.current = { event, loggedUser, loggedUserDetail, onEnded };
   });
   const run = useRef<Run | null>(null);
-  const tourUser = useCallback(
-    (current: Run): TourUser => ({
-      id: current.memberId,
-      location: { latitude: tourMemory.own.latitude, longitude: tourMemory.own.longitude },
-      photo: latest.current.loggedUserDetail?.thumbPhotoUrl ?? '',
+  /** The run's position message: the member, the own position and the member's photo. */
+  const messageOf = useCallback(
+    (current: Run): TourLocationMessage => ({
+      eventId: latest.current.event._id,
+      user: {
+        id: current.memberId,
+        location: { latitude: tourMemory.own.latitude, longitude: tourMemory.own.longitude },
+        photo: latest.current.loggedUserDetail?.thumbPhotoUrl ?? '',
+      },
     }),
     [],
   );
-
-  const joinMessage = useCallback(
-    (current: Run): TourLocationMessage => ({ eventId: latest.current.event._id, user: tourUser(current) }),
-    [tourUser],
-  );
-  const { others, listen, clear: forgetRiders } = useTourRiders({ joinMessage });
-  const camera = useTourCamera({ map, run, others, route });
-  const { cameraUpdate } = camera;
-  const { voiceLoading, onVoiceClick, onVoiceStage, endCall } = useTourVoice({
-    run,
-    event,
-    loggedUserDetail,
-    showToast,
-  });
+  const { others, listen, clear: forgetRiders } = useTourRiders({ joinMessage: messageOf });
+  const { route, loadRoute, dropLoad: dropRouteLoad } = useTourRoute(event);
+  const { cameraUpdate, ...camera } = useTourCamera({ map, run, others, route });
+  const { endCall, ...voice } = useTourVoice({ run, event, loggedUserDetail, showToast });
 
   /** Ends the call, the loop, the watch and every wait of the run, and forgets the others. */
   const stop = useCallback(
@@ -83,12 +85,12 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       clearInterval(current.loop);
       clearWaits(current);
       void liveLocationClear();
-      routeLoad.reset();
+      dropRouteLoad();
       forgetRiders();
       tourMemory.watchStarted = false;
       tourMemory.routeLoaded = false;
     },
-    [endCall, forgetRiders, liveLocationClear, routeLoad],
+    [dropRouteLoad, endCall, forgetRiders, liveLocationClear],
   );
 
   const endTour = useCallback(async () => {
@@ -98,18 +100,6 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     await leaveTour({ userId: current.memberId });
     latest.current.onEnded();
   }, [leaveTour, stop]);
-
-  const loadRoute = useCallback(async () => {
-    setRoute([]);
-    const fileName = latest.current.event.map?.fileName;
-    if (!fileName) return;
-    await routeLoad
-      .run(
-        () => EventService.getMapDetails(fileName),
-        ({ data }) => setRoute(toLatLngs(formatKMLToRoute(data?.kmlData))),
-      )
-      .catch((failure) => console.log('tour route', describeFailure(failure)));
-  }, [routeLoad]);
 
   const round = useCallback(
     async (current: Run) => {
@@ -124,12 +114,12 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       if (!current.alive) return;
       tourMemory.own = positionOf(fix);
       await after(current, EMIT_AFTER_FIX_MS);
-      await sendLocation({ eventId: latest.current.event._id, user: tourUser(current) });
+      await sendLocation(messageOf(current));
       if (!current.alive) return;
       await after(current, 0);
       cameraUpdate();
     },
-    [cameraUpdate, getCurrentLocation, sendLocation, socket, tourUser],
+    [cameraUpdate, getCurrentLocation, messageOf, sendLocation, socket],
   );
 
   const focusSteps = useCallback(
@@ -149,20 +139,8 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
 
       current.loop = setInterval(() => void round(current), SEND_EVERY_MS);
 
-      if (!tourMemory.watchStarted) {
-        tourMemory.watchStarted = true;
-        try {
-          await getLiveLocation();
-          if (!current.alive) return;
-          if (!tourMemory.routeLoaded) {
-            tourMemory.routeLoaded = true;
-            await loadRoute();
-          }
-        } catch {
-          // No watch: the tour goes on without the route.
-        }
-        if (!current.alive) return;
-      }
+      await watchOnce(current, getLiveLocation, loadRoute);
+      if (!current.alive) return;
 
       let fix: Coordinates;
       try {
@@ -173,7 +151,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       if (!current.alive) return;
       await after(current, EMIT_AFTER_FIX_MS);
       tourMemory.own = positionOf(fix);
-      const message = { eventId: shown._id, user: tourUser(current) };
+      const message = messageOf(current);
       current.joined = true;
       void joinToTour(message);
       void sendLocation(message);
@@ -185,10 +163,10 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
       hideAlert,
       joinToTour,
       loadRoute,
+      messageOf,
       round,
       sendLocation,
       showAlert,
-      tourUser,
     ],
   );
 
@@ -214,19 +192,5 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     [endTour, hideAlert, showAlert],
   );
 
-  return {
-    others,
-    route,
-    count: camera.count,
-    mode: camera.mode,
-    routeWidth: camera.routeWidth,
-    voiceLoading,
-    personPadding: camera.personPadding,
-    onPersonClick: camera.onPersonClick,
-    onGroupClick: camera.onGroupClick,
-    onRouteClick: camera.onRouteClick,
-    onVoiceClick,
-    onVoiceStage,
-    askEnd,
-  };
+  return { others, route, ...camera, ...voice, askEnd };
 }
