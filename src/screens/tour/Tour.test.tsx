@@ -107,6 +107,14 @@ async function flush(ms = 0) {
   });
 }
 
+/** Hands messages from the server to the tour in one burst, then lets the display draw its next frame. */
+async function receive(...messages: (readonly [string, unknown])[]) {
+  act(() => {
+    for (const [name, payload] of messages) mockSocket.receive(name, payload);
+  });
+  await flush();
+}
+
 /** Opens the tour of `event` from the events stack's first screen. */
 async function openTour(event: Event = makeEvent()) {
   shownEvent = event;
@@ -327,15 +335,31 @@ describe('received events', () => {
     await renderApp();
     await openTour();
     // Messages arriving in one burst each build on the list the one before left.
-    act(() => {
-      for (const [name, payload] of messages) mockSocket.receive(name, payload);
-    });
+    await receive(...messages);
     expect(markers()).toEqual(expected);
     if (expected.some(([id]) => id === 'tour-marker-a'))
       expect(photoOf('a')).toMatch(/\/uploads\/thumbnail\/(first|a)\.jpg$/);
     expect(screen.getByTestId('tour-own-marker')).toBeTruthy();
     await flush(1200);
     expect(screen.getByTestId('tour-badge')).toHaveTextContent(String(badge));
+  });
+  test('a burst of positions is drawn together at the next frame, while a leave goes at once', async () => {
+    await renderApp();
+    await openTour();
+    act(() => {
+      mockSocket.receive('newLocation', other('a', 48.1, 11.5));
+      mockSocket.receive('newLocation', other('b', 48.2, 11.5));
+    });
+    expect(markers()).toEqual([]);
+    await flush();
+    expect(markers()).toHaveLength(2);
+    act(() => {
+      mockSocket.receive('newLocation', other('b', 48.3, 11.5));
+      mockSocket.receive('leaveTour', { user: { id: 'a' } });
+    });
+    expect(markers()).toEqual([['tour-marker-b', { latitude: 48.2, longitude: 11.5 }, null]]);
+    await flush();
+    expect(markers()).toEqual([['tour-marker-b', { latitude: 48.3, longitude: 11.5 }, null]]);
   });
 });
 
@@ -349,11 +373,12 @@ describe("another member's photo", () => {
   ])('%s is one path segment of the thumbnails, or no photo', async (_, photo, segment) => {
     await renderApp();
     await openTour();
-    act(() =>
-      mockSocket.receive('newLocation', {
+    await receive([
+      'newLocation',
+      {
         user: { id: 'a', location: { latitude: 1, longitude: 2 }, photo },
-      }),
-    );
+      },
+    ]);
     expect(screen.getByTestId('tour-marker-a')).toBeTruthy();
     expect(screen.queryByTestId('tour-marker-a-photo')?.props.source.uri ?? null).toBe(
       segment && `${settings.restBaseUrl}/uploads/thumbnail/${segment}`,
@@ -373,11 +398,12 @@ describe('leaving', () => {
     await openTour();
     fireEvent.press(screen.getByTestId('tour-group'));
     await flush(1100);
-    act(() =>
-      mockSocket.receive('newLocation', {
+    await receive([
+      'newLocation',
+      {
         user: { id: 'a', location: { latitude: 1, longitude: 2 }, photo: '' },
-      }),
-    );
+      },
+    ]);
     expect(screen.getByTestId('tour-marker-a')).toBeTruthy();
 
     if (way === 'end') {
@@ -535,11 +561,12 @@ describe('the camera', () => {
 
   test('in Route mode the rounds leave the camera where Route put it, others or not', async () => {
     await tourWithRoute();
-    act(() =>
-      mockSocket.receive('newLocation', {
+    await receive([
+      'newLocation',
+      {
         user: { id: 'a', location: { latitude: 48.3, longitude: 11.7 }, photo: '' },
-      }),
-    );
+      },
+    ]);
     fireEvent.press(screen.getByTestId('tour-route'));
     await flush(100);
     expect(mockMap.fitToCoordinates.mock.calls).toEqual([
@@ -614,11 +641,12 @@ describe('the camera', () => {
 
     fireEvent.press(screen.getByTestId('tour-group'));
     expect(mockMap.fitToCoordinates).not.toHaveBeenCalled();
-    act(() =>
-      mockSocket.receive('newLocation', {
+    await receive([
+      'newLocation',
+      {
         user: { id: 'a', location: { latitude: 48.3, longitude: 11.7 }, photo: '' },
-      }),
-    );
+      },
+    ]);
     fireEvent.press(screen.getByTestId('tour-group'));
     expect(mockMap.fitToCoordinates).not.toHaveBeenCalled();
     await flush(1000);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
@@ -12,6 +12,7 @@ import { voiceConference } from '@/platform/voiceConference';
 import { uploadUri } from '@/screens/events/uploads';
 import { theme } from '@/theme/theme';
 
+import type { TourRiders } from './riders';
 import { TourControlBar } from './TourControlBar';
 import { TourToastArea } from './TourToastArea';
 import { mapPaddingOf } from './tourState';
@@ -54,6 +55,24 @@ const PersonMarker = memo(function PersonMarker({
       </View>
     </MapMarker>
   );
+});
+
+/**
+ * The other riders' markers. They follow the riders on their own, so a frame of moves redraws
+ * this list and the moved markers, not the screen around them.
+ */
+const RiderMarkers = memo(function RiderMarkers({ riders }: { riders: TourRiders }) {
+  const others = useSyncExternalStore(riders.subscribe, riders.current);
+  return others.map((other) => (
+    <PersonMarker
+      key={other.userId}
+      coordinate={other.location}
+      photo={other.photo}
+      image={OTHER_MARKER}
+      zIndex={2}
+      testID={`tour-marker-${other.userId}`}
+    />
+  ));
 });
 
 export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'Tour'>) {
@@ -118,16 +137,7 @@ export function Tour({ route: navRoute, navigation }: EventsStackScreenProps<'To
                 />
               </>
             ) : null}
-            {tour.others.map((other) => (
-              <PersonMarker
-                key={other.userId}
-                coordinate={other.location}
-                photo={other.photo}
-                image={OTHER_MARKER}
-                zIndex={2}
-                testID={`tour-marker-${other.userId}`}
-              />
-            ))}
+            <RiderMarkers riders={tour.riders} />
             {liveLocation ? (
               <PersonMarker
                 coordinate={liveLocation}

@@ -1,10 +1,6 @@
 import type { EdgePadding, LatLng } from '@/platform/map/types';
-import type { TourUser } from '@/context/SocketContext';
 
 export type CameraMode = 'PERSON' | 'GROUP' | 'ROUTE';
-
-/** Another participant on the map. */
-export type TourOther = { userId: string; location: LatLng; photo: string };
 
 export type OwnPosition = LatLng & { heading: number };
 
@@ -41,29 +37,6 @@ export const CALL_AFTER_MS = 1000;
 
 export const hasStarted = (startDateTime: string, nowMs: number): boolean =>
   Date.parse(startDateTime) <= nowMs;
-
-/** The others after a "newLocation": a known one moves and keeps its photo, a new one is added. */
-export function withLocation(others: TourOther[], user: TourUser | undefined, ownId: string): TourOther[] {
-  if (!user || user.id === undefined || user.id === null) return others;
-  const userId = String(user.id);
-  if (userId === ownId) return others;
-  const location = { latitude: user.location?.latitude, longitude: user.location?.longitude };
-  if (!Number.isFinite(location.latitude) || !Number.isFinite(location.longitude)) return others;
-  const at = others.findIndex((other) => other.userId === userId);
-  if (at === -1) return [...others, { userId, location: location as LatLng, photo: user.photo }];
-  const next = [...others];
-  next[at] = { ...others[at]!, location: location as LatLng };
-  return next;
-}
-
-/** The others after a "leaveTour" or "disconnected" of `id`. */
-export function without(others: TourOther[], user: { id?: unknown } | undefined): TourOther[] {
-  if (!user || user.id === undefined || user.id === null) return others;
-  const userId = String(user.id);
-  return others.some((other) => other.userId === userId)
-    ? others.filter((other) => other.userId !== userId)
-    : others;
-}
 
 export const personPaddingOf = (windowHeight: number): number =>
   Math.floor(windowHeight - windowHeight * 0.7);

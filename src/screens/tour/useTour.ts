@@ -71,9 +71,9 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     }),
     [],
   );
-  const { others, listen, clear: forgetRiders } = useTourRiders({ joinMessage: messageOf });
+  const { riders, listen, clear: forgetRiders } = useTourRiders({ joinMessage: messageOf });
   const { route, loadRoute, dropLoad: dropRouteLoad } = useTourRoute(event);
-  const { cameraUpdate, ...camera } = useTourCamera({ map, run, others, route });
+  const { cameraUpdate, ...camera } = useTourCamera({ map, run, riders, route });
   const { endCall, ...voice } = useTourVoice({ run, event, loggedUserDetail, showToast });
 
   /** Ends the call, the loop, the watch and every wait of the run, and forgets the others. */
@@ -192,5 +192,5 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     [endTour, hideAlert, showAlert],
   );
 
-  return { others, route, ...camera, ...voice, askEnd };
+  return { riders, route, ...camera, ...voice, askEnd };
 }

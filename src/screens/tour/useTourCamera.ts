@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { CLOSEST_CAMERA } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 
+import type { TourRiders } from './riders';
 import { after, type Run } from './tourRun';
 import {
   type CameraMode,
@@ -12,7 +13,6 @@ import {
   personPaddingOf,
   ROUTE_EDGE_PADDING,
   ROUTE_FIT_AFTER_MS,
-  type TourOther,
   tourMemory,
 } from './tourState';
 
@@ -26,21 +26,21 @@ function windowHeight(): number {
 type CameraOptions = {
   map: RefObject<TourMap | null>;
   run: RefObject<Run | null>;
-  others: TourOther[];
+  riders: TourRiders;
   route: LatLng[];
 };
 
 /** The tour's camera: its mode (kept across visits), the map's padding, its fits and the mode buttons. */
-export function useTourCamera({ map, run, others, route }: CameraOptions) {
+export function useTourCamera({ map, run, riders, route }: CameraOptions) {
   const [count, setCount] = useState(0);
   const [mode, setModeState] = useState<CameraMode>(tourMemory.mode);
   const [routeWidth, setRouteWidth] = useState(5);
   const [personPadding, setPersonPadding] = useState(() => personPaddingOf(windowHeight()));
 
-  // A run's rounds update the camera from the newest list, whichever render made them.
-  const latest = useRef({ others, route });
+  // A run's rounds fit the newest route, whichever render made them.
+  const latest = useRef(route);
   useEffect(() => {
-    latest.current = { others, route };
+    latest.current = route;
   });
 
   const setMode = useCallback((next: CameraMode) => {
@@ -49,7 +49,7 @@ export function useTourCamera({ map, run, others, route }: CameraOptions) {
   }, []);
 
   const cameraUpdate = useCallback(() => {
-    const { others: shown } = latest.current;
+    const shown = riders.current();
     setCount(shown.length);
     const own = tourMemory.own;
     if (tourMemory.mode === 'PERSON') {
@@ -70,7 +70,7 @@ export function useTourCamera({ map, run, others, route }: CameraOptions) {
         { edgePadding: GROUP_EDGE_PADDING, animated: true },
       );
     }
-  }, [map]);
+  }, [map, riders]);
 
   const onPersonClick = useCallback(() => {
     if (tourMemory.mode === 'PERSON') return;
@@ -80,11 +80,11 @@ export function useTourCamera({ map, run, others, route }: CameraOptions) {
   }, [cameraUpdate, setMode]);
 
   const onGroupClick = useCallback(() => {
-    if (tourMemory.mode === 'GROUP' && latest.current.others.length > 0) return;
+    if (tourMemory.mode === 'GROUP' && riders.current().length > 0) return;
     setMode('GROUP');
     setRouteWidth(5);
     cameraUpdate();
-  }, [cameraUpdate, setMode]);
+  }, [cameraUpdate, riders, setMode]);
 
   const onRouteClick = useCallback(() => {
     setMode('ROUTE');
@@ -92,7 +92,7 @@ export function useTourCamera({ map, run, others, route }: CameraOptions) {
     const current = run.current;
     if (!current?.alive) return;
     void after(current, ROUTE_FIT_AFTER_MS).then(() => {
-      const points = latest.current.route;
+      const points = latest.current;
       if (points.length)
         map.current?.fitToCoordinates(points, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
     });

@@ -1,14 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import {
-  SOCKET_EVENTS,
-  type TourLocationMessage,
-  type TourUser,
-  useSocketContext,
-} from '@/context/SocketContext';
+import { SOCKET_EVENTS, type TourLocationMessage, useSocketContext } from '@/context/SocketContext';
 
+import { TourRiders } from './riders';
 import type { Run } from './tourRun';
-import { type TourOther, withLocation, without } from './tourState';
 
 type RidersOptions = {
   /** The run's join, sent again on a new connection. */
@@ -18,16 +13,14 @@ type RidersOptions = {
 /** The other riders on the map, as the socket tells of them during a run. */
 export function useTourRiders({ joinMessage }: RidersOptions) {
   const { socket, joinToTour } = useSocketContext();
-  const [others, setOthers] = useState<TourOther[]>([]);
+  const [riders] = useState(() => new TourRiders());
 
   /** Listens for the run's riders, and joins again on a new connection; answers the unsubscribe. */
   const listen = useCallback(
     (current: Run) => {
-      // Updates from the list as it is then, so no marker is lost to a list read before a redraw.
-      const onNewLocation = (message: { user?: TourUser } | undefined) =>
-        setOthers((shown) => withLocation(shown, message?.user, current.memberId));
-      const onGone = (message: { user?: { id?: unknown } } | undefined) =>
-        setOthers((shown) => without(shown, message?.user));
+      const onNewLocation = (message: { user?: unknown } | undefined) =>
+        riders.moved(message?.user, current.memberId);
+      const onGone = (message: { user?: unknown } | undefined) => riders.gone(message?.user);
       // Rooms belong to a connection: a new one must join the tour again.
       const onConnect = () => {
         if (current.alive && current.joined) void joinToTour(joinMessage(current));
@@ -43,11 +36,11 @@ export function useTourRiders({ joinMessage }: RidersOptions) {
         socket.off('connect', onConnect);
       };
     },
-    [joinMessage, joinToTour, socket],
+    [joinMessage, joinToTour, riders, socket],
   );
 
   /** Forgets every rider, as a stopped tour does. */
-  const clear = useCallback(() => setOthers([]), []);
+  const clear = useCallback(() => riders.clear(), [riders]);
 
-  return { others, listen, clear };
+  return { riders, listen, clear };
 }
