@@ -34,6 +34,20 @@ export type Journey = {
   close: () => Promise<void>;
 };
 
+/** Headless Chromium as the journeys drive it. */
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
 /** A fresh stand-in with its own state, and a fresh browser page pointed at it. */
 export async function startJourney(
   options: { state?: State; locale?: string; webRoot?: string; voice?: boolean } = {},
@@ -47,16 +61,7 @@ export async function startJourney(
     webRoot: options.webRoot ?? WEB_ROOT,
     state: options.state ?? seed(),
   });
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'en-US',
@@ -82,7 +87,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Signs a member in through the stand-in and writes the session where the web build keeps it. */
 export async function storeSession(
-  journey: Journey,
+  journey: Pick<Journey, 'url' | 'page'>,
   email: string,
   password: string,
   page: Page = journey.page,

@@ -71,7 +71,7 @@ export async function givePortraits(journey: Journey, looks: [string, string][])
 }
 
 export async function member(
-  journey: Journey,
+  journey: Pick<Journey, 'browser' | 'url'>,
   login: { email: string; password: string },
   at: { latitude: number; longitude: number },
   locale = 'en-US',
@@ -85,7 +85,7 @@ export async function member(
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
-  const { _id } = await storeSession(journey, login.email, login.password, page);
+  const { _id } = await storeSession({ url: journey.url, page }, login.email, login.password);
   return { page, context, id: _id };
 }
 
