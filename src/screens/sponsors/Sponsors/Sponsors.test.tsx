@@ -165,7 +165,7 @@ describe('deleting', () => {
         { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
       ],
     });
-    fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+    await act(async () => fireEvent.press(screen.getByText(alerts.buttons.yesDelete)));
   }
 
   test.each<[string, () => void, string[], string | undefined]>([
