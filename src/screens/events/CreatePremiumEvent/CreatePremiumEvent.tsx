@@ -25,7 +25,7 @@ import {
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import type { EventElementRow, StopoverRow } from '../form/rows';
+import type { EventElementRow, StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../routeUpload';
 
 /** The start values: start half an hour from now; the end rule then raises the end to half an hour later. */

@@ -28,7 +28,7 @@ import { theme } from '@/theme/theme';
 
 import { registeredAlert, sorryAlert } from '../alerts';
 import { eventDate } from '../dates';
-import { isWebLink } from '../form/display';
+import { isWebLink } from '../eventForm/rowDisplay';
 import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
 import {

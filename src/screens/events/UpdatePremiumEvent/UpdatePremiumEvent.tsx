@@ -34,7 +34,7 @@ import {
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../routeUpload';
 
 const asDate = (text: string | undefined | null) => {
