@@ -1,4 +1,4 @@
-import { TvContract } from '@/screens/events/consent/TvContract';
+import { TvContract } from '@/screens/events/eventForm/TvContract';
 import { TvEventDetailVehicleModal } from '@/screens/events/EventDetail/TvEventDetailVehicleModal';
 import { TvEventSliderItem } from '@/screens/events/Events/TvEventSliderItem';
 import { TvEventsScreen } from '@/screens/events/Events/TvEventsScreen';

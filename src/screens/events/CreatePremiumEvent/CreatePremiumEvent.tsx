@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 
-import type { ConsentEntry } from '../consent/TvContract';
+import type { ConsentEntry } from '../eventForm/TvContract';
 import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
 import {
   coverBody,

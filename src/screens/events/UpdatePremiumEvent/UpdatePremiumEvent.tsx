@@ -12,7 +12,7 @@ import { type Event, type EventElement, EventService, type Stopover } from '@/se
 import { describeFailure } from '@/services/http';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
-import type { ConsentEntry } from '../consent/TvContract';
+import type { ConsentEntry } from '../eventForm/TvContract';
 import {
   CoverSection,
   EventFormPage,

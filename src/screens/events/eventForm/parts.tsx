@@ -23,10 +23,10 @@ import { t, type TxKey } from '@/i18n';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { theme } from '@/theme/theme';
 
-import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from '../consent/TvContract';
 import { TvMap } from '../maps/TvMap';
 import type { SelectedMap } from '../routeUpload';
 
+import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from './TvContract';
 import { TvElements } from './TvElements';
 import { TvEventVisibleSelector } from './TvEventVisibleSelector';
 import { newElementRow, newStopoverRow, type EventElementRow, type StopoverRow } from './rows';

@@ -15,8 +15,7 @@ import type {
 } from '@/services/EventService';
 import { t } from '@/i18n';
 
-import type { ConsentEntry } from '../consent/TvContract';
-
+import type { ConsentEntry } from './TvContract';
 import { isWebLink } from './rowDisplay';
 import type { EventElementRow, StopoverRow } from './rows';
 
