@@ -26,7 +26,7 @@ import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import type { EventElementRow, StopoverRow } from '../eventForm/rows';
-import { useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../maps/routeUpload';
 
 /** The start values: start half an hour from now; the end rule then raises the end to half an hour later. */
 export function premiumStart(now: Date): FormRecord {

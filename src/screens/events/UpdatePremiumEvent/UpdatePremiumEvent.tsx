@@ -35,7 +35,7 @@ import {
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
-import { useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../maps/routeUpload';
 
 const asDate = (text: string | undefined | null) => {
   if (!text) return undefined;

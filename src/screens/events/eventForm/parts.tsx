@@ -24,7 +24,7 @@ import { keyboardPlatform } from '@/platform/keyboard';
 import { theme } from '@/theme/theme';
 
 import { TvMap } from '../maps/TvMap';
-import type { SelectedMap } from '../routeUpload';
+import type { SelectedMap } from '../maps/routeUpload';
 
 import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from './TvContract';
 import { TvElements } from './TvElements';

@@ -7,7 +7,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import type { LatLng } from '@/platform/map/types';
 import type { Event } from '@/services/EventService';
 
-import type { FormMapValues, SelectedMap } from '../routeUpload';
+import type { FormMapValues, SelectedMap } from '../maps/routeUpload';
 
 import type { EventElementRow } from './rows';
 import { buttonLinkAlert, coverQuestionAlert, createdAlert, missingFieldsAlert } from './alerts';
