@@ -18,6 +18,7 @@ import { AuthService } from '@/services/AuthService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
+import { log } from '@/services/log';
 
 import { attentionAlert, noteAlert, sureAlert } from './alerts';
 import {
@@ -187,7 +188,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
         () => EventService.getMapDetails(fileName),
         ({ data }) => setRoute(toLatLngs(formatKMLToRoute(data?.kmlData))),
       )
-      .catch((failure) => console.log('tour route', describeFailure(failure)));
+      .catch((failure) => log('tour route', describeFailure(failure)));
   }, [routeLoad]);
 
   const round = useCallback(
@@ -353,7 +354,7 @@ export function useTour({ event, map, onEnded, showToast }: TourOptions) {
     void after(current, CALL_AFTER_MS).then(() =>
       voiceConference.start(address, info).catch((failure) => {
         current.callOnItsWay = false;
-        console.log('voice call', String(failure));
+        log('voice call', String(failure));
       }),
     );
     return true;
