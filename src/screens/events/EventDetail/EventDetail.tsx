@@ -23,6 +23,7 @@ import {
   type Stopover,
 } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
@@ -98,7 +99,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
     toEvents();
   };
   const failed = (what: string) => (failure: unknown) => {
-    console.log(what, describeFailure(failure));
+    log(what, describeFailure(failure));
     cacheError();
   };
 

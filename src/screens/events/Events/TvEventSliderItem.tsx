@@ -21,6 +21,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, type EventParticipant, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { registeredAlert, sorryAlert } from '../alerts';
@@ -100,7 +101,7 @@ export function TvEventSliderItem({
   }, [active, offset, window.width]);
 
   const failed = (what: string) => (failure: unknown) => {
-    console.log(what, describeFailure(failure));
+    log(what, describeFailure(failure));
     cacheError();
   };
 

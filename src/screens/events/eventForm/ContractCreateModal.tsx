@@ -15,6 +15,7 @@ import {
   type LetterMarks,
 } from '@/screens/settings/Consent/LetterFields';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
@@ -52,7 +53,7 @@ export function ContractCreateModal({
       },
       (failure) => {
         // The modal stays open: up to ten thousand typed characters must survive a refused save.
-        console.log('create letter', describeFailure(failure));
+        log('create letter', describeFailure(failure));
         cacheError();
       },
     );
