@@ -22,7 +22,7 @@ import {
   PRESET_STATUS,
   premiumFields,
   premiumRequest,
-} from '../eventForm/save';
+} from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';

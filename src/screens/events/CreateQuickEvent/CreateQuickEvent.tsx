@@ -21,7 +21,7 @@ import {
   PRESET_STATUS,
   quickFields,
   quickRequest,
-} from '../eventForm/save';
+} from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';

@@ -32,7 +32,7 @@ import {
   type FormRecord,
   isPicked,
   isSavedEvent,
-} from '../eventForm/save';
+} from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';

@@ -32,7 +32,7 @@ import { TvEventVisibleSelector } from './TvEventVisibleSelector';
 import { newElementRow, newStopoverRow, type EventElementRow, type StopoverRow } from './rows';
 import { TvStopovers } from './TvStopovers';
 import { deleteRowAlert, type RowList } from './alerts';
-import { type CoverForm, endMinimum, type FormRecord, type MapDetail } from './save';
+import { type CoverForm, endMinimum, type FormRecord, type MapDetail } from './saveRequests';
 
 export const DESCRIPTION_LIMIT = 250;
 

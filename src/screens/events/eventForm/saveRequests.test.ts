@@ -18,7 +18,7 @@ import {
   premiumRequest,
   quickFields,
   quickRequest,
-} from './save';
+} from './saveRequests';
 
 const SIX = '604dbed39f4dcc5f3eb76ef6';
 const TWENTY_FOUR = '604dbee09f4dcc5f3eb76ef8';
