@@ -12,17 +12,10 @@ import { log } from '@/services/log';
 
 import type { ConsentEntry } from '../eventForm/TvContract';
 import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  endMinimum,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  premiumFields,
-  premiumRequest,
-} from '../eventForm/saveRequests';
+import { endMinimum, PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
+import { coverBody, premiumRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';

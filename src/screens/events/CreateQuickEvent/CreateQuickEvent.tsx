@@ -12,16 +12,10 @@ import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
 import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  quickFields,
-  quickRequest,
-} from '../eventForm/saveRequests';
+import { PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
+import { coverBody, quickRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';

@@ -23,16 +23,10 @@ import {
   RowSections,
 } from '../eventForm/parts';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
-import {
-  clampParticipantCount,
-  coverBody,
-  type CoverForm,
-  editFields,
-  editRequest,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-} from '../eventForm/saveRequests';
+import { clampParticipantCount } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
+import { coverBody, editRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';

@@ -32,7 +32,8 @@ import { TvEventVisibleSelector } from './TvEventVisibleSelector';
 import { newElementRow, newStopoverRow, type EventElementRow, type StopoverRow } from './rows';
 import { TvStopovers } from './TvStopovers';
 import { deleteRowAlert, type RowList } from './alerts';
-import { type CoverForm, endMinimum, type FormRecord, type MapDetail } from './saveRequests';
+import { endMinimum } from './formRules';
+import type { CoverForm, FormRecord, MapDetail } from './formTypes';
 
 export const DESCRIPTION_LIMIT = 250;
 

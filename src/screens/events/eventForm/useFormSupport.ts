@@ -11,7 +11,8 @@ import type { FormMapValues, SelectedMap } from '../maps/routeUpload';
 
 import type { EventElementRow } from './rows';
 import { buttonLinkAlert, coverQuestionAlert, createdAlert, missingFieldsAlert } from './alerts';
-import { buttonLinkProblem, type CoverForm, coverEntered, type MapDetail } from './saveRequests';
+import type { CoverForm, MapDetail } from './formTypes';
+import { buttonLinkProblem, coverEntered } from './saveChecks';
 
 /** Asks for the member's position once when mounted; only its two failures that a member can mend are shown. */
 export function usePosition(land: (position: LatLng) => void) {
