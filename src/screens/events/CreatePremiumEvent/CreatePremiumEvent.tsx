@@ -16,7 +16,7 @@ import { endMinimum, PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
 import { coverBody, premiumRequest } from '../eventForm/saveRequests';
-import { uploadPictures } from '../eventForm/uploads';
+import { uploadPictures } from '../eventForm/uploadPictures';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import type { EventElementRow, StopoverRow } from '../eventForm/rows';

@@ -16,7 +16,7 @@ import { PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
 import { coverBody, quickRequest } from '../eventForm/saveRequests';
-import { uploadPictures } from '../eventForm/uploads';
+import { uploadPictures } from '../eventForm/uploadPictures';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import { useRouteUpload } from '../maps/routeUpload';

@@ -27,7 +27,7 @@ import { clampParticipantCount } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
 import { coverBody, editRequest } from '../eventForm/saveRequests';
-import { uploadPictures } from '../eventForm/uploads';
+import { uploadPictures } from '../eventForm/uploadPictures';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../maps/routeUpload';
