@@ -17,7 +17,7 @@ import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
 import { coverBody, premiumRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploadPictures';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useSaveChecks';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import type { EventElementRow, StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../maps/routeUpload';
