@@ -17,7 +17,10 @@ import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
 import { coverBody, quickRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploadPictures';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useSaveChecks';
+import { useCreatedNotice } from '../eventForm/useCreatedNotice';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import { useRouteUpload } from '../maps/routeUpload';
 

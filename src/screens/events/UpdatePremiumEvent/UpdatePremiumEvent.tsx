@@ -28,7 +28,9 @@ import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
 import { coverBody, editRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploadPictures';
-import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useSaveChecks';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../maps/routeUpload';
 
