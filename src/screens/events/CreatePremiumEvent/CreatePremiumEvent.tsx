@@ -11,7 +11,13 @@ import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
 import type { ConsentEntry } from '../eventForm/TvContract';
-import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
+import {
+  CoverSection,
+  EventFormPage,
+  MapSection,
+  PremiumFields,
+  RowSections,
+} from '../eventForm/PremiumFields';
 import { endMinimum, PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';

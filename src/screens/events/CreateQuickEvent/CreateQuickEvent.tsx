@@ -11,7 +11,7 @@ import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
+import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/PremiumFields';
 import { PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';

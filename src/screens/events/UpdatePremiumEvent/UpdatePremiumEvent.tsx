@@ -21,7 +21,7 @@ import {
   QuickFields,
   PremiumFields,
   RowSections,
-} from '../eventForm/parts';
+} from '../eventForm/PremiumFields';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
 import { clampParticipantCount } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
