@@ -11,9 +11,12 @@ import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/PremiumFields';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
 import { PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { QuickFields } from '../eventForm/QuickFields';
 import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
 import { coverBody, quickRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploadPictures';

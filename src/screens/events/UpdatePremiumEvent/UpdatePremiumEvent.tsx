@@ -13,25 +13,23 @@ import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
-import type { ConsentEntry } from '../eventForm/TvContract';
-import {
-  CoverSection,
-  EventFormPage,
-  MapSection,
-  QuickFields,
-  PremiumFields,
-  RowSections,
-} from '../eventForm/PremiumFields';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
 import { clampParticipantCount } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { PremiumFields } from '../eventForm/PremiumFields';
+import { QuickFields } from '../eventForm/QuickFields';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
+import { RowSections } from '../eventForm/RowSections';
 import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
 import { coverBody, editRequest } from '../eventForm/saveRequests';
+import type { ConsentEntry } from '../eventForm/TvContract';
 import { uploadPictures } from '../eventForm/uploadPictures';
 import { useMapChoice } from '../eventForm/useMapChoice';
 import { usePosition } from '../eventForm/usePosition';
 import { useSaveChecks } from '../eventForm/useSaveChecks';
-import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
 import { useRouteUpload } from '../maps/routeUpload';
 
 const asDate = (text: string | undefined | null) => {

@@ -20,6 +20,9 @@ export type FormRecord = {
   map?: EventMap | null;
 };
 
+/** How a section hands its changes of the form record back. */
+export type FormChange = (change: Partial<FormRecord>) => void;
+
 /** The cover section; `image` is undefined while untouched and null once cleared. */
 export type CoverForm = {
   title?: string;
