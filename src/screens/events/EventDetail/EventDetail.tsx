@@ -26,7 +26,13 @@ import { describeFailure } from '@/services/http';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
-import { registeredAlert, sorryAlert } from '../alerts';
+import {
+  endParticipationAlert,
+  registeredAlert,
+  sorryAlert,
+  tickFirstAlert,
+  tickUpdatedFirstAlert,
+} from '../alerts';
 import { eventDate } from '../dates';
 import { isWebLink } from '../form/display';
 import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
@@ -42,7 +48,6 @@ import {
 } from '../participation';
 import { uploadUri } from '../uploads';
 
-import { endParticipationAlert, tickFirstAlert, tickUpdatedFirstAlert } from './alerts';
 import { ContractListModal } from './ContractListModal';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';

@@ -23,7 +23,14 @@ import { type Event, type EventParticipant, EventService } from '@/services/Even
 import { describeFailure } from '@/services/http';
 import { theme } from '@/theme/theme';
 
-import { registeredAlert, sorryAlert } from '../alerts';
+import {
+  mandatoryLetterAlert,
+  registeredAlert,
+  removeRequestAlert,
+  sorryAlert,
+  terminatedAlert,
+  updatedLetterNotice,
+} from '../alerts';
 import { eventDate } from '../dates';
 import {
   appendRecord,
@@ -36,7 +43,6 @@ import {
 import { imageHostUri, uploadUri } from '../uploads';
 import { deriveUserType } from '../userType';
 
-import { mandatoryLetterAlert, removeRequestAlert, terminatedAlert, updatedLetterNotice } from './alerts';
 import { isPlaceholder as isPlaceholderEntry, type PagerEntry } from './EventPlaceholder';
 import { statusLook } from './statusLook';
 
