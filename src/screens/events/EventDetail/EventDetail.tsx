@@ -13,40 +13,19 @@ import {
 } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
-import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import {
-  type Event,
-  type EventElement,
-  type EventParticipant,
-  EventService,
-  type Stopover,
-} from '@/services/EventService';
+import type { EventElement, EventParticipant, Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
-import {
-  endParticipationAlert,
-  registeredAlert,
-  sorryAlert,
-  tickFirstAlert,
-  tickUpdatedFirstAlert,
-} from '../alerts';
 import { eventDate } from '../dates';
 import { isWebLink } from '../form/display';
 import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
-import {
-  appendRecord,
-  hasMandatoryLetter,
-  isFull,
-  isJoinRefused,
-  joinedRecord,
-  memberRecordOf,
-  participantsOf,
-} from '../participation';
+import { hasMandatoryLetter, participantsOf } from '../participation';
 import { uploadUri } from '../uploads';
+import { useParticipation } from '../useParticipation';
 
 import { ContractListModal } from './ContractListModal';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
@@ -66,11 +45,9 @@ type Action = { key: string; label: string; variant: 'primary' | 'secondary'; pr
 export function EventDetail({ navigation, route: { params } }: EventsStackScreenProps<'EventDetail'>) {
   const window = useWindowDimensions();
   const { loggedUserDetail } = useAppContext();
-  const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { busy, run } = useBusyAction();
+  const { cacheError } = useAlertContext();
   const scroll = useRef<ScrollView>(null);
   const { event, route, vehicle, setVehicle, flash } = useEventDetail(params.props, loggedUserDetail, scroll);
-  const memberId = loggedUserDetail?._id ?? '';
   const [userType, setUserType] = useState<UserType>(params.userType);
   // New params (the updated event after an edit) bring their own role.
   const [paramsShown, setParamsShown] = useState(params);
@@ -82,88 +59,17 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   const [contractOpen, setContractOpen] = useState(false);
   const [vehicleOpen, setVehicleOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-
-  // Recomputed for a new list object only; a join of this page sets it itself.
-  const [held, setHeld] = useState<{ list: unknown; participating: boolean }>(() => ({
-    list: event.participants,
-    participating: memberRecordOf(event, memberId) !== null,
-  }));
-  if (held.list !== event.participants) {
-    setHeld({ list: event.participants, participating: memberRecordOf(event, memberId) !== null });
-  }
-  const participating = held.participating;
+  const { busy, participate, approve, endParticipation } = useParticipation(event);
 
   const toEvents = () => navigation.popTo('Events');
   const back = () => {
     if (params.goBackNavigationName) navigation.navigate(params.goBackNavigationName as never);
     else toEvents();
   };
-  const hideAndLeave = () => {
-    hideAlert();
-    toEvents();
-  };
   const failed = (what: string) => (failure: unknown) => {
     console.log(what, describeFailure(failure));
     cacheError();
   };
-
-  const joiningSteps = async (shown: Event) => {
-    if (!participating && isFull(shown)) return showAlert(sorryAlert(hideAndLeave));
-    // A repeated tap after a failure skips the full test.
-    setHeld({ list: shown.participants, participating: true });
-
-    if (userType === 'requiredCheck') {
-      const done = await run(async () => {
-        const { data } = await EventService.contractConfirm(memberId, shown._id);
-        if (data?.status !== 200) throw new Error('letters not confirmed');
-      }, failed('approval'));
-      if (done) {
-        showAlert(
-          registeredAlert(() => {
-            hideAlert();
-            setUserType('confirmed');
-          }),
-        );
-      }
-      return;
-    }
-
-    let refused = false;
-    const done = await run(async () => {
-      // Always the first active vehicle, whichever the vehicle card shows.
-      const vehicleId = loggedUserDetail?.vehicles?.active?.[0]?._id;
-      if (!vehicleId) throw new Error('no active vehicle');
-      const { data } = await EventService.join(shown._id, vehicleId, memberId);
-      if (isJoinRefused(data)) {
-        refused = true;
-        return;
-      }
-      appendRecord(shown, joinedRecord(data, memberId));
-      setHeld({ list: shown.participants, participating: true });
-    }, failed('join'));
-    if (done) showAlert(refused ? sorryAlert(hideAndLeave) : registeredAlert(hideAndLeave));
-  };
-
-  const participate = () => {
-    if (hasMandatoryLetter(event) && !ticked) return showAlert(tickFirstAlert(hideAlert));
-    void joiningSteps(event);
-  };
-  const approve = () => {
-    if (hasMandatoryLetter(event) && !ticked) return showAlert(tickUpdatedFirstAlert(hideAlert));
-    void joiningSteps(event);
-  };
-  const endParticipation = () =>
-    showAlert(
-      endParticipationAlert(hideAlert, () => {
-        hideAlert();
-        void run(async () => {
-          await EventService.leave(memberId, event._id);
-          const record: EventParticipant | null = memberRecordOf(event, memberId);
-          // Left: the page's own mark until the pager loads the list again; never sent.
-          if (record) record.userEventStatus = -1;
-        }, failed('leave')).then((done) => done && toEvents());
-      }),
-    );
   const tour = () => navigation.navigate('Tour', { event });
 
   const end: Action = {
@@ -176,12 +82,22 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
     organizer: [{ key: 'start', label: t('eventDetail.startNow'), variant: 'secondary', press: tour }],
     confirmed: [{ key: 'tour', label: t('eventDetail.join'), variant: 'secondary', press: tour }, end],
     requiredCheck: [
-      { key: 'approve', label: t('eventDetail.approved'), variant: 'primary', press: approve },
+      {
+        key: 'approve',
+        label: t('eventDetail.approved'),
+        variant: 'primary',
+        press: () => approve(ticked, () => setUserType('confirmed')),
+      },
       end,
     ],
     pending: [end],
     normal: [
-      { key: 'participate', label: t('eventDetail.participate'), variant: 'primary', press: participate },
+      {
+        key: 'participate',
+        label: t('eventDetail.participate'),
+        variant: 'primary',
+        press: () => participate(ticked),
+      },
       { key: 'not-interested', label: t('eventDetail.notInterested'), variant: 'secondary', press: toEvents },
     ],
   };
