@@ -7,6 +7,7 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
+import { isErrorBody } from '@/services/ErrorService';
 import { type Event, type EventParticipant, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 
@@ -113,7 +114,8 @@ export function useParticipation(event: Event | null): Participation {
   const sendLeave = (target: Event, mine: EventParticipant | null) => {
     hideAlert();
     return run(async () => {
-      await EventService.leave(memberId, target._id);
+      const { data } = await EventService.leave(memberId, target._id);
+      if (isErrorBody(data)) throw new Error(`leave refused: ${data.status}`);
       if (mine) changeParticipants(target, mine, 'left');
       setShown({ list: target.participants, record: null, participating: false });
     }, failed('leave'));

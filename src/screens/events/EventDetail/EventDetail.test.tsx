@@ -279,14 +279,18 @@ describe('ending the participation', () => {
     expect(service.leave).toHaveBeenCalledWith('m1', 'e1');
   });
 
-  test('a failed leave keeps the page', async () => {
-    service.leave.mockRejectedValue(new Error('offline'));
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an error body', async () => ({ data: { status: 500 } })],
+  ])('a leave ending in %s keeps the page', async (_, answer) => {
+    service.leave.mockImplementation(answer);
     mount(makeEvent({ participants: [mine(0)] }), 'pending');
     press('detail-action-end');
     pressButton(1);
     await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     noSpinner();
     expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
+    expect(valueOf('detail-participants')).toHaveTextContent('1');
   });
 });
 

@@ -336,14 +336,20 @@ describe('the status button', () => {
     expect(service.getAllWithUser).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed leave keeps the record', async () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an error body', async () => ({ data: { status: 400, message: 'Bad Request' } })],
+  ])('a leave ending in %s keeps the record', async (_, answer) => {
     await showing([makeEvent({ participants: [mine(0)] })]);
-    service.leave.mockRejectedValue(new Error('offline'));
+    service.leave.mockImplementation(answer);
     pressStatus();
     pressButton(1);
     await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     expect(look()).toBe('pending');
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    pressButton(0);
+    fireEvent.press(card('event-card-info'));
+    expect(await screen.findByTestId('detail')).toHaveTextContent('pending');
   });
 });
 
