@@ -18,6 +18,27 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'prettier/prettier': 'warn' },
+    rules: {
+      'prettier/prettier': 'warn',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/context', './src/services', './src/app'],
+              message: 'The kit takes what it shows as props.',
+            },
+            {
+              target: ['./src', './e2e', './test', './scripts'],
+              from: './src/screens/UiKit.ts',
+              message: 'UiKit indexes screens; importing it pulls every screen piece in.',
+            },
+          ],
+        },
+      ],
+    },
   },
+  // The index's own check of its order.
+  { files: ['src/screens/UiKit.test.ts'], rules: { 'import/no-restricted-paths': 'off' } },
 ]);

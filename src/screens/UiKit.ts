@@ -1,3 +1,25 @@
+import {
+  TvAuthButtons,
+  TvBackgrounded,
+  TvCreateSection,
+  TvDateTimeSelect,
+  TvFileDrag,
+  TvHeader,
+  TvImageDrag,
+  TvImagePicker,
+  TvInput,
+  TvModalSpinner,
+  TvNewImagePicker,
+  TvNumberSelect,
+  TvOverlay,
+  TvRegisterStep,
+  TvSectionButton,
+  TvSelect,
+  TvSolidButton,
+  TvSwipeView,
+  TvSwitch,
+  TvText,
+} from '@/components';
 import { TvContract } from '@/screens/events/consent/TvContract';
 import { TvEventDetailVehicleModal } from '@/screens/events/EventDetail/TvEventDetailVehicleModal';
 import { TvEventSliderItem } from '@/screens/events/Events/TvEventSliderItem';
@@ -10,30 +32,9 @@ import { TvTourMap } from '@/screens/events/maps/TvTourMap';
 import { TvFocusRouteMap } from '@/screens/events/maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '@/screens/events/organizer/TvEventDetailModal';
 
-import { TvAuthButtons } from './TvAuthButtons';
-import { TvBackgrounded } from './TvBackgrounded';
-import { TvCreateSection } from './TvCreateSection';
-import { TvDateTimeSelect } from './TvDateTimeSelect';
-import { TvFileDrag } from './TvFileDrag';
-import { TvHeader } from './TvHeader';
-import { TvImageDrag } from './TvImageDrag';
-import { TvImagePicker } from './TvImagePicker';
-import { TvInput } from './TvInput';
-import { TvModalSpinner } from './TvModalSpinner';
-import { TvNewImagePicker } from './TvNewImagePicker';
-import { TvNumberSelect } from './TvNumberSelect';
-import { TvOverlay } from './TvOverlay';
-import { TvRegisterStep } from './TvRegisterStep';
-import { TvSectionButton } from './TvSectionButton';
-import { TvSelect } from './TvSelect';
-import { TvSolidButton } from './TvSolidButton';
-import { TvSwipeView } from './TvSwipeView';
-import { TvSwitch } from './TvSwitch';
-import { TvText } from './TvText';
-
 /**
- * The kit by name, in its documented order. The event pieces live beside their screens; this index
- * is imported by nobody inside the kit, so it closes no import circle.
+ * The kit by name, in its documented order. The event pieces live beside their screens, so the index
+ * sits above both; nothing in the app imports it (lint keeps it so), and the kit never reaches back.
  */
 export const UiKit = {
   TvSolidButton,

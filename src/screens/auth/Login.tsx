@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import type { AuthStackParamList } from '@/app/stacks/types';
 import { TvBackgrounded, TvInput, TvSolidButton, TvText } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { Logo } from '@/components/icons/Logo';
@@ -15,8 +16,6 @@ import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { styles as shared, theme } from '@/theme/theme';
-
-import type { AuthStackParamList } from './stacks/types';
 
 type FailureBody = { status?: unknown; message?: unknown };
 
