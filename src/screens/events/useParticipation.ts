@@ -10,6 +10,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { isErrorBody } from '@/services/ErrorService';
 import { type Event, type EventParticipant, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
 import {
   endParticipationAlert,
@@ -76,7 +77,7 @@ export function useParticipation(event: Event | null): Participation {
   const participating = event ? shown.participating : false;
 
   const failed = (what: string) => (failure: unknown) => {
-    console.log(what, describeFailure(failure));
+    log(what, describeFailure(failure));
     cacheError();
   };
   const toEvents = () => navigation.popTo('Events');

@@ -8,6 +8,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
 import type { ConsentEntry } from '../consent/TvContract';
 import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
@@ -87,7 +88,7 @@ function PremiumForm({ openViewer, openDetail, goBack }: FormProps) {
   useEffect(() => {
     void getEventStatuses();
     void getCoverColors();
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
     void getUserContractList(memberId);
   }, [getCoverColors, getEventStatuses, getOldMaps, getUserContractList, memberId]);
 
@@ -116,7 +117,7 @@ function PremiumForm({ openViewer, openDetail, goBack }: FormProps) {
           saved = data;
         },
         (failure) => {
-          console.log('premium event save', describeFailure(failure));
+          log('premium event save', describeFailure(failure));
           cacheError();
         },
       ).then((done) => notifyCreated(done, saved));

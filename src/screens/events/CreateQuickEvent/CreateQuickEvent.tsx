@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { LatLng } from '@/platform/map/types';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
 import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
 import {
@@ -76,8 +77,8 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
   const { getCoverColors, getActiveTimes, getOldMaps } = events;
   useEffect(() => {
     void getCoverColors();
-    getActiveTimes().catch((failure) => console.log('active times', describeFailure(failure)));
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    getActiveTimes().catch((failure) => log('active times', describeFailure(failure)));
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
   }, [getActiveTimes, getCoverColors, getOldMaps]);
 
   const save = () =>
@@ -105,7 +106,7 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
           }
         },
         (failure) => {
-          console.log('quick event save', describeFailure(failure));
+          log('quick event save', describeFailure(failure));
           cacheError();
         },
       ).then((done) => notifyCreated(done, saved));

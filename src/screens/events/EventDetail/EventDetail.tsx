@@ -16,6 +16,7 @@ import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
 import type { EventElement, EventParticipant, Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
@@ -67,7 +68,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
     else toEvents();
   };
   const failed = (what: string) => (failure: unknown) => {
-    console.log(what, describeFailure(failure));
+    log(what, describeFailure(failure));
     cacheError();
   };
   const tour = () => navigation.navigate('Tour', { event });

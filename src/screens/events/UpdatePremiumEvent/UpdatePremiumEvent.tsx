@@ -10,6 +10,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
 import type { ConsentEntry } from '../consent/TvContract';
@@ -125,12 +126,12 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
           () => EventService.getMapDetails(storedMap.fileName),
           ({ data }) => setMapDetail((now) => ({ ...data, location: now?.location })),
         )
-        .catch((failure) => console.log('event map detail', describeFailure(failure)));
+        .catch((failure) => log('event map detail', describeFailure(failure)));
     }
     void getEventStatuses();
-    getActiveTimes().catch((failure) => console.log('active times', describeFailure(failure)));
+    getActiveTimes().catch((failure) => log('active times', describeFailure(failure)));
     void getCoverColors();
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
     void getUserContractList(memberId);
     // Filled once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,7 +171,7 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
         navigation.popTo('EventDetail', { props: data, userType: 'organizer' }, { merge: true });
       },
       (failure) => {
-        console.log('event update', describeFailure(failure));
+        log('event update', describeFailure(failure));
         // A failed request or upload shows nothing; the entries stay for another try.
         if (failure instanceof NotSaved) cacheError();
       },

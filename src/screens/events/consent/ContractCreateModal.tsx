@@ -9,6 +9,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
@@ -48,7 +49,7 @@ export function ContractCreateModal({
       },
       (failure) => {
         // The modal stays open: up to ten thousand typed characters must survive a refused save.
-        console.log('create letter', describeFailure(failure));
+        log('create letter', describeFailure(failure));
         cacheError();
       },
     );

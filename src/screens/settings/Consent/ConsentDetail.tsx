@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
 import { type LetterDraft, LetterFields } from '@/screens/events/consent/LetterFields';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
@@ -37,7 +38,7 @@ export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'C
         navigation.popTo('Consent');
       },
       (failure) => {
-        console.log('save letter', describeFailure(failure));
+        log('save letter', describeFailure(failure));
         cacheError();
       },
     );
