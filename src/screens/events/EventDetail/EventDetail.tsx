@@ -28,7 +28,9 @@ import { hasMandatoryLetter, participantsOf } from '../participation';
 import { uploadUri } from '../uploads';
 import { useParticipation } from '../useParticipation';
 
+import { type ActionDoes, detailOffers } from './actions';
 import { ContractListModal } from './ContractListModal';
+import { DetailActions } from './DetailActions';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';
 
@@ -40,8 +42,6 @@ const images = {
 
 const DATE_TIME = 'MM.DD.YYYY, HH:mm';
 const STOPOVER_TIME = 'MMM Do, hh:mm a';
-
-type Action = { key: string; label: string; variant: 'primary' | 'secondary'; press: () => void };
 
 export function EventDetail({ navigation, route: { params } }: EventsStackScreenProps<'EventDetail'>) {
   const window = useWindowDimensions();
@@ -73,38 +73,18 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   };
   const tour = () => navigation.navigate('Tour', { event });
 
-  const end: Action = {
-    key: 'end',
-    label: t('eventDetail.endParticipation'),
-    variant: 'secondary',
-    press: endParticipation,
-  };
-  const actions: Record<UserType, Action[]> = {
-    organizer: [{ key: 'start', label: t('eventDetail.startNow'), variant: 'secondary', press: tour }],
-    confirmed: [{ key: 'tour', label: t('eventDetail.join'), variant: 'secondary', press: tour }, end],
-    requiredCheck: [
-      {
-        key: 'approve',
-        label: t('eventDetail.approved'),
-        variant: 'primary',
-        press: () => approve(ticked, () => setUserType('confirmed')),
-      },
-      end,
-    ],
-    pending: [end],
-    normal: [
-      {
-        key: 'participate',
-        label: t('eventDetail.participate'),
-        variant: 'primary',
-        press: () => participate(ticked),
-      },
-      { key: 'not-interested', label: t('eventDetail.notInterested'), variant: 'secondary', press: toEvents },
-    ],
-  };
-
   const letters = recordsOf<ConsentLetter>(event.contracts);
-  const showTick = hasMandatoryLetter(event) && (userType === 'normal' || userType === 'requiredCheck');
+  const { actions, consent, tick, menu } = detailOffers(userType, {
+    any: letters.length > 0,
+    mandatory: hasMandatoryLetter(event),
+  });
+  const handlers: Record<ActionDoes, () => void> = {
+    tour,
+    endParticipation,
+    approve: () => approve(ticked, () => setUserType('confirmed')),
+    participate: () => participate(ticked),
+    toEvents,
+  };
   const counted = recordsOf<EventParticipant>(participantsOf(event)).filter(
     (p) => p.userEventStatus !== 3,
   ).length;
@@ -124,7 +104,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           <TvText testID="detail-name" size="large" bold variant="dark" style={styles.name}>
             {textOf(event.name)}
           </TvText>
-          {userType === 'organizer' ? (
+          {menu ? (
             <Pressable testID="detail-menu" accessibilityRole="button" onPress={() => setMenuOpen(true)}>
               <Image source={images.menu} style={styles.menuIcon} />
             </Pressable>
@@ -134,9 +114,9 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           {textOf(event.description)}
         </TvText>
 
-        {userType !== 'organizer' && letters.length > 0 ? (
+        {consent ? (
           <View testID="detail-consent" style={[styles.row, styles.block]}>
-            {showTick ? (
+            {tick ? (
               <Pressable
                 testID="detail-consent-tick"
                 accessibilityRole="checkbox"
@@ -159,19 +139,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           </View>
         ) : null}
 
-        <View style={styles.block}>
-          {actions[userType].map((action) => (
-            <TvSolidButton
-              key={action.key}
-              testID={`detail-action-${action.key}`}
-              variant={action.variant}
-              style={styles.action}
-              onPress={action.press}
-            >
-              {action.label}
-            </TvSolidButton>
-          ))}
-        </View>
+        <DetailActions actions={actions} handlers={handlers} />
 
         {event.startLocation ? (
           <Field testID="detail-start" label={t('eventDetail.eventStart')} value={startAddress} />
@@ -298,7 +266,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
         setSelectedVehicle={setVehicle}
       />
       {contractOpen ? <ContractListModal contract={letters} setContractModal={setContractOpen} /> : null}
-      {userType === 'organizer' ? (
+      {menu ? (
         <TvEventDetailModal visibility={menuOpen} setModalVisibility={setMenuOpen} eventDetail={event} />
       ) : null}
     </View>
@@ -329,7 +297,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   tick: { width: 17, height: 17, marginRight: 10 },
   link: { textDecorationLine: 'underline' },
-  action: { height: 60, width: '100%', marginBottom: 10 },
   vehicleHead: { marginTop: 25 },
   arrow: {
     width: 28,
