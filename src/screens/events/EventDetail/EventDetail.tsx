@@ -1,36 +1,28 @@
 import { useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps, UserType } from '@/app/stacks/types';
-import {
-  recordsOf,
-  TvHeader,
-  TvModalSpinner,
-  TvSolidButton,
-  TvText,
-  textOf,
-  textOrNumberOf,
-} from '@/components';
+import { recordsOf, TvHeader, TvModalSpinner, TvText, textOf, textOrNumberOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
-import type { EventElement, EventParticipant, Stopover } from '@/services/EventService';
+import type { EventParticipant } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 import { eventDate } from '../dates';
-import { isWebLink } from '../form/display';
-import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
 import { hasMandatoryLetter, participantsOf } from '../participation';
-import { uploadUri } from '../uploads';
 import { useParticipation } from '../useParticipation';
 
 import { type ActionDoes, detailOffers } from './actions';
 import { ContractListModal } from './ContractListModal';
 import { DetailActions } from './DetailActions';
+import { DetailElements } from './DetailElements';
+import { DetailRoute } from './DetailRoute';
+import { DetailVehicle } from './DetailVehicle';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';
 
@@ -41,10 +33,8 @@ const images = {
 };
 
 const DATE_TIME = 'MM.DD.YYYY, HH:mm';
-const STOPOVER_TIME = 'MMM Do, hh:mm a';
 
 export function EventDetail({ navigation, route: { params } }: EventsStackScreenProps<'EventDetail'>) {
-  const window = useWindowDimensions();
   const { loggedUserDetail } = useAppContext();
   const { cacheError } = useAlertContext();
   const scroll = useRef<ScrollView>(null);
@@ -71,15 +61,14 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
     log(what, describeFailure(failure));
     cacheError();
   };
-  const tour = () => navigation.navigate('Tour', { event });
-
   const letters = recordsOf<ConsentLetter>(event.contracts);
+
   const { actions, consent, tick, menu } = detailOffers(userType, {
     any: letters.length > 0,
     mandatory: hasMandatoryLetter(event),
   });
   const handlers: Record<ActionDoes, () => void> = {
-    tour,
+    tour: () => navigation.navigate('Tour', { event }),
     endParticipation,
     approve: () => approve(ticked, () => setUserType('confirmed')),
     participate: () => participate(ticked),
@@ -88,10 +77,6 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   const counted = recordsOf<EventParticipant>(participantsOf(event)).filter(
     (p) => p.userEventStatus !== 3,
   ).length;
-  const stopovers = recordsOf<Stopover>(event.stopovers);
-  const elements = recordsOf<EventElement>(event.elements);
-  const routeBlock = (!!event.distance && !!event.duration) || stopovers.length > 0;
-  const vehiclePhoto = uploadUri('default', vehicle?.photoUrl?.[0]?.default);
   const startAddress = textOf(event.startLocation?.results?.[0]?.formatted_address);
   const finishAddress = textOf(event.finishLocation?.results?.[0]?.formatted_address);
 
@@ -159,104 +144,9 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           value={textOrNumberOf(event.participantCount)}
         />
 
-        <View style={[styles.row, styles.vehicleHead]}>
-          <TvText size="smaller" bold variant="dark" style={styles.grow}>
-            {t('eventDetail.vehicle')}
-          </TvText>
-          <Pressable
-            testID="detail-vehicle-change"
-            accessibilityRole="button"
-            onPress={() => setVehicleOpen(true)}
-            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-          >
-            <TvText size="xsmall" bold variant="white" center>
-              ›
-            </TvText>
-          </Pressable>
-        </View>
-        <View testID="detail-vehicle" style={[styles.row, styles.block, styles.vehicleCard]}>
-          {vehicle ? (
-            <>
-              {vehiclePhoto ? <Image source={{ uri: vehiclePhoto }} style={styles.vehiclePhoto} /> : null}
-              <View style={styles.grow}>
-                <TvText testID="detail-vehicle-name" size="smaller" bold variant="dark">
-                  {`${textOf(vehicle.brand?.value)} ${textOf(vehicle.model?.value)}`}
-                </TvText>
-                <TvText testID="detail-vehicle-plate" size="xsmall" variant="gray7C">
-                  {textOf(vehicle.licencePlate)}
-                </TvText>
-              </View>
-            </>
-          ) : null}
-        </View>
-
-        {routeBlock ? (
-          <View testID="detail-route" style={styles.block}>
-            <TvText size="smaller" bold variant="dark">
-              Route
-            </TvText>
-            {stopovers.map((stopover, index) => (
-              <View key={index} testID={`detail-stopover-${index}`} style={styles.stopover}>
-                <TvText size="xsmall" variant="gray7C">
-                  {eventDate(stopover.time, STOPOVER_TIME)}
-                </TvText>
-                <TvText size="xsmall" variant="dark">
-                  {textOf(stopover.value)}
-                </TvText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {route ? (
-          <View testID="detail-route-preview" style={[styles.preview, { width: window.width * 0.85 }]}>
-            <TvFocusRouteMap kmlData={route} />
-          </View>
-        ) : null}
-
-        {elements.map((element, index) => {
-          const image = uploadUri('default', element.default);
-          const [headline, subline, description, buttonText] = [
-            element.headline,
-            element.subline,
-            element.description,
-            element.buttonText,
-          ].map(textOf);
-          return (
-            <View key={index} testID={`detail-element-${index}`} style={styles.element}>
-              {headline ? (
-                <TvText size="small" bold variant="dark">
-                  {headline}
-                </TvText>
-              ) : null}
-              {subline ? (
-                <TvText size="large" bold variant="dark">
-                  {subline}
-                </TvText>
-              ) : null}
-              {description ? (
-                <TvText size="xsmall" variant="gray7C">
-                  {description}
-                </TvText>
-              ) : null}
-              {image ? (
-                <Image source={{ uri: image }} resizeMode="cover" style={styles.elementImage} />
-              ) : null}
-              {buttonText ? (
-                <TvSolidButton
-                  testID={`detail-element-${index}-button`}
-                  variant="primary"
-                  style={styles.elementButton}
-                  onPress={() => {
-                    const link = element.buttonLink;
-                    if (isWebLink(link)) void Linking.openURL(link.trim()).catch(failed('link'));
-                  }}
-                >
-                  {buttonText}
-                </TvSolidButton>
-              ) : null}
-            </View>
-          );
-        })}
+        <DetailVehicle vehicle={vehicle} onChange={() => setVehicleOpen(true)} />
+        <DetailRoute event={event} route={route} />
+        <DetailElements elements={event.elements} onLinkFailure={failed('link')} />
       </ScrollView>
 
       <TvEventDetailVehicleModal
@@ -294,29 +184,6 @@ const styles = StyleSheet.create({
   menuIcon: { width: 32, height: 32, marginLeft: 10, marginTop: 4 },
   block: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   tick: { width: 17, height: 17, marginRight: 10 },
   link: { textDecorationLine: 'underline' },
-  vehicleHead: { marginTop: 25 },
-  arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  vehicleCard: { minHeight: 60 },
-  vehiclePhoto: { width: 60, height: 60, borderRadius: 30, marginRight: 15 },
-  stopover: { marginTop: 8 },
-  preview: { height: 252, alignSelf: 'center', marginTop: 15, overflow: 'hidden', borderRadius: 12 },
-  element: {
-    marginTop: 20,
-    paddingTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.grayD6,
-  },
-  elementImage: { width: '100%', height: 250, marginTop: 10 },
-  elementButton: { marginTop: 10 },
 });
