@@ -10,7 +10,7 @@ import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-import type { ConsentEntry } from '../consent/TvContract';
+import type { ConsentEntry } from '../eventForm/TvContract';
 import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
 import {
   coverBody,
@@ -26,8 +26,8 @@ import {
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import type { EventElementRow, StopoverRow } from '../form/rows';
-import { useRouteUpload } from '../routeUpload';
+import type { EventElementRow, StopoverRow } from '../eventForm/rows';
+import { useRouteUpload } from '../maps/routeUpload';
 
 /** The start values: start half an hour from now; the end rule then raises the end to half an hour later. */
 export function premiumStart(now: Date): FormRecord {

@@ -25,7 +25,7 @@ import {
 import { uploadPictures } from '../eventForm/uploads';
 import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import { useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../maps/routeUpload';
 
 export const QUICK_START: FormRecord = {
   activeTime: '',

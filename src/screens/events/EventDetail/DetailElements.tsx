@@ -4,7 +4,7 @@ import { recordsOf, TvSolidButton, TvText, textOf } from '@/components';
 import type { Event, EventElement } from '@/services/EventService';
 import { theme } from '@/theme/theme';
 
-import { isWebLink } from '../form/display';
+import { isWebLink } from '../eventForm/rowDisplay';
 import { uploadUri } from '../uploads';
 
 export type DetailElementsProps = {

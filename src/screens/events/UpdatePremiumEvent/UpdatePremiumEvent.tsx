@@ -13,7 +13,7 @@ import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
-import type { ConsentEntry } from '../consent/TvContract';
+import type { ConsentEntry } from '../eventForm/TvContract';
 import {
   CoverSection,
   EventFormPage,
@@ -35,8 +35,8 @@ import {
 } from '../eventForm/save';
 import { uploadPictures } from '../eventForm/uploads';
 import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
-import { useRouteUpload } from '../routeUpload';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
+import { useRouteUpload } from '../maps/routeUpload';
 
 const asDate = (text: string | undefined | null) => {
   if (!text) return undefined;

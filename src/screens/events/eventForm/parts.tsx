@@ -23,14 +23,14 @@ import { t, type TxKey } from '@/i18n';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { theme } from '@/theme/theme';
 
-import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from '../consent/TvContract';
-import { TvElements } from '../form/TvElements';
-import { TvEventVisibleSelector } from '../form/TvEventVisibleSelector';
-import { newElementRow, newStopoverRow, type EventElementRow, type StopoverRow } from '../form/rows';
-import { TvStopovers } from '../form/TvStopovers';
 import { TvMap } from '../maps/TvMap';
-import type { SelectedMap } from '../routeUpload';
+import type { SelectedMap } from '../maps/routeUpload';
 
+import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from './TvContract';
+import { TvElements } from './TvElements';
+import { TvEventVisibleSelector } from './TvEventVisibleSelector';
+import { newElementRow, newStopoverRow, type EventElementRow, type StopoverRow } from './rows';
+import { TvStopovers } from './TvStopovers';
 import { deleteRowAlert, type RowList } from './alerts';
 import { type CoverForm, endMinimum, type FormRecord, type MapDetail } from './save';
 

@@ -1,7 +1,6 @@
 import { validate } from '@/components/validate';
 
-import { newElementRow, type EventElementRow } from '../form/rows';
-
+import { newElementRow, type EventElementRow } from './rows';
 import {
   buttonLinkProblem,
   clampParticipantCount,

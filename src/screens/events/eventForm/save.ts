@@ -15,9 +15,9 @@ import type {
 } from '@/services/EventService';
 import { t } from '@/i18n';
 
-import type { ConsentEntry } from '../consent/TvContract';
-import { isWebLink } from '../form/display';
-import type { EventElementRow, StopoverRow } from '../form/rows';
+import type { ConsentEntry } from './TvContract';
+import { isWebLink } from './rowDisplay';
+import type { EventElementRow, StopoverRow } from './rows';
 
 /** The status every new event is given. */
 export const PRESET_STATUS = '60409ec7a7a03248cb665b11';

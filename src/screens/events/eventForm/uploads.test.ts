@@ -1,8 +1,8 @@
 import { AuthService } from '@/services/AuthService';
 
 import { deferred } from '../../../../test/deferred';
-import { newElementRow } from '../form/rows';
 
+import { newElementRow } from './rows';
 import { uploadPictures } from './uploads';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));

@@ -1,8 +1,7 @@
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { AuthService, type UploadedPhoto } from '@/services/AuthService';
 
-import type { EventElementRow } from '../form/rows';
-
+import type { EventElementRow } from './rows';
 import { isPicked, type Uploads } from './save';
 
 async function uploaded(image: PickedImage): Promise<UploadedPhoto> {

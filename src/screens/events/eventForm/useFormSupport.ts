@@ -7,9 +7,9 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import type { LatLng } from '@/platform/map/types';
 import type { Event } from '@/services/EventService';
 
-import type { EventElementRow } from '../form/rows';
-import type { FormMapValues, SelectedMap } from '../routeUpload';
+import type { FormMapValues, SelectedMap } from '../maps/routeUpload';
 
+import type { EventElementRow } from './rows';
 import { buttonLinkAlert, coverQuestionAlert, createdAlert, missingFieldsAlert } from './alerts';
 import { buttonLinkProblem, type CoverForm, coverEntered, type MapDetail } from './save';
 

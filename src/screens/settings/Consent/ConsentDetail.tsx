@@ -8,13 +8,13 @@ import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
-import { type LetterDraft, LetterFields } from '@/screens/events/consent/LetterFields';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 import { saveLetterAlert } from './alerts';
+import { type LetterDraft, LetterFields } from './LetterFields';
 
 export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'ConsentDetail'>) {
   const letter = route.params.props;

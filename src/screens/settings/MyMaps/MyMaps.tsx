@@ -10,7 +10,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { formatKMLToRoute } from '@/screens/events/maps/route';
-import { useRouteUpload } from '@/screens/events/routeUpload';
+import { useRouteUpload } from '@/screens/events/maps/routeUpload';
 import { EventService, type RouteMap } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
