@@ -68,8 +68,18 @@ export function joinedRecord(data: unknown, memberId: string): EventParticipant 
   return record;
 }
 
-/** Appends in place: the pager and the detail share the record until the list is loaded again. */
-export function appendRecord(event: Event, record: EventParticipant): void {
-  if (Array.isArray(event.participants)) event.participants.push(record);
-  else event.participants = [record];
+/**
+ * The one change a join or a leave makes to the shown event, in place: the member's record joins or
+ * leaves its participants, so the pager's card and the detail that share the record agree until the
+ * list is loaded again. Never sent.
+ */
+export function changeParticipants(event: Event, record: EventParticipant, change: 'joined' | 'left'): void {
+  const list = event.participants;
+  if (change === 'joined') {
+    if (Array.isArray(list)) list.push(record);
+    else event.participants = [record];
+    return;
+  }
+  const at = Array.isArray(list) ? list.indexOf(record) : -1;
+  if (at >= 0) list.splice(at, 1);
 }
