@@ -5,7 +5,7 @@ import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
 import { ForgotPasswordChanged } from '@/screens/auth/ForgotPassword/ForgotPasswordChanged';
 import { ForgotPasswordCode } from '@/screens/auth/ForgotPassword/ForgotPasswordCode';
 
-import { Login } from './Login';
+import { Login } from '@/screens/auth/Login';
 import { RegisterStack } from './stacks/RegisterStack';
 import type { AuthStackParamList } from './stacks/types';
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shownAlert } from '../../../test/shownAlert';
 
 import { Tour } from './Tour';
-import { tourMemory } from './tourState';
+import { resetTourMemory, tourMemory } from './tourState';
 
 import type { EventsStackParamList } from '@/app/stacks/types';
 import { settings } from '@/config/settings';
@@ -140,7 +140,7 @@ beforeEach(async () => {
   mockVoice.start.mockClear();
   mockVoice.end.mockClear();
   keepAwake.activate.mockClear();
-  Object.assign(tourMemory, { mode: 'PERSON', watchStarted: false, routeLoaded: false });
+  resetTourMemory();
   await AsyncStorage.setItem('LOGGED_USER', JSON.stringify({ _id: MEMBER, token: 'tok' }));
 });
 afterEach(() => {
@@ -728,16 +728,26 @@ describe('the voice conference', () => {
   });
 });
 
-test('a fresh run of the app starts in Person mode at 0, 0, with nothing watched or loaded', () => {
+test('a fresh run of the app starts in Person mode at 0, 0, with nothing watched or loaded; a reset returns there', () => {
+  const fresh = {
+    mode: 'PERSON',
+    own: { latitude: 0, longitude: 0, heading: 0 },
+    watchStarted: false,
+    routeLoaded: false,
+    windowHeight: null,
+  };
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const fresh: { tourMemory: typeof tourMemory } = require('./tourState');
-    expect(fresh.tourMemory).toEqual({
-      mode: 'PERSON',
-      own: { latitude: 0, longitude: 0, heading: 0 },
-      watchStarted: false,
-      routeLoaded: false,
-      windowHeight: null,
-    });
+    const first: { tourMemory: typeof tourMemory } = require('./tourState');
+    expect(first.tourMemory).toEqual(fresh);
   });
+  Object.assign(tourMemory, {
+    mode: 'GROUP',
+    own: { latitude: 1, longitude: 2, heading: 3 },
+    watchStarted: true,
+    routeLoaded: true,
+    windowHeight: 800,
+  });
+  resetTourMemory();
+  expect(tourMemory).toEqual(fresh);
 });

@@ -15,7 +15,8 @@ import { theme } from '@/theme/theme';
 import { TourControlBar } from './TourControlBar';
 import { TourToastArea } from './TourToastArea';
 import { mapPaddingOf } from './tourState';
-import { type TourToast, useTour } from './useTour';
+import { useTour } from './useTour';
+import type { TourToast } from './useTourVoice';
 
 const TOAST_MS = 4000;
 

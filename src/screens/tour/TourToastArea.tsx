@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TvText } from '@/components/TvText';
 import { theme } from '@/theme/theme';
 
-import type { TourToast } from './useTour';
+import type { TourToast } from './useTourVoice';
 
 /** The tour's own toast area, 40 from the top and above the map; success toasts only. */
 export function TourToastArea({ toast }: { toast: TourToast | null }) {

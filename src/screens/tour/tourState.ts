@@ -8,20 +8,29 @@ export type TourOther = { userId: string; location: LatLng; photo: string };
 
 export type OwnPosition = LatLng & { heading: number };
 
-/** What the tour keeps for the app's whole run, across visits. */
-export const tourMemory: {
+type TourMemory = {
   mode: CameraMode;
   own: OwnPosition;
   watchStarted: boolean;
   routeLoaded: boolean;
   windowHeight: number | null;
-} = {
+};
+
+const freshMemory = (): TourMemory => ({
   mode: 'PERSON',
   own: { latitude: 0, longitude: 0, heading: 0 },
   watchStarted: false,
   routeLoaded: false,
   windowHeight: null,
-};
+});
+
+/** What the tour keeps for the app's whole run, across visits. */
+export const tourMemory: TourMemory = freshMemory();
+
+/** Back to what a fresh run of the app starts with (tests start each case from it). */
+export function resetTourMemory(): void {
+  Object.assign(tourMemory, freshMemory());
+}
 
 export const SEND_EVERY_MS = 1000;
 export const EMIT_AFTER_FIX_MS = 100;

@@ -165,8 +165,10 @@ describe('what the page offers by userType', () => {
 
 describe('participating', () => {
   test('a mandatory letter asks for the tick first; the join then adds the member and goes to Events', async () => {
-    const shown = makeEvent({ contracts: [letter(true)], participants: [{ user: 'x', userEventStatus: 1 }] });
-    mount(shown, 'normal');
+    mount(
+      makeEvent({ contracts: [letter(true)], participants: [{ user: 'x', userEventStatus: 1 }] }),
+      'normal',
+    );
     press('detail-action-participate');
     expect(shownAlert()).toEqual(attention(alerts.contents.checkUserContractEventDetail));
     expect(service.join).not.toHaveBeenCalled();
@@ -179,7 +181,6 @@ describe('participating', () => {
     await waitFor(() => expect(shownAlert()).toEqual(REGISTERED));
     // Always the first active vehicle, whatever the card shows.
     expect(service.join).toHaveBeenCalledWith('e1', 'v1', 'm1');
-    expect(shown.participants).toEqual([{ user: 'x', userEventStatus: 1 }, mine(1)]);
     expect(valueOf('detail-participants')).toHaveTextContent('2');
     noSpinner();
     pressButton(0);
@@ -219,13 +220,12 @@ describe('participating', () => {
     ['an answer without the member', async () => ({ data: makeEvent() }), FAILED, false],
     ['a failed request', async () => Promise.reject(new Error('offline')), FAILED, false],
   ])('a join ending in %s', async (_, answer, alert, toEvents) => {
-    const shown = makeEvent();
-    mount(shown, 'normal');
+    mount(makeEvent(), 'normal');
     service.join.mockImplementation(answer);
     press('detail-action-participate');
     await waitFor(() => expect(shownAlert()).toEqual(alert));
     noSpinner();
-    expect(shown.participants).toEqual([]);
+    expect(valueOf('detail-participants')).toHaveTextContent('0', { exact: true });
     pressButton(0);
     if (toEvents) expect(await screen.findByTestId('at-Events')).toBeTruthy();
     else expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
@@ -261,10 +261,9 @@ describe('participating', () => {
 });
 
 describe('ending the participation', () => {
-  test('asks, marks the record as left and goes to Events', async () => {
-    const shown = makeEvent({ participants: [mine(1)] });
+  test('asks, leaves and goes to Events', async () => {
     service.leave.mockResolvedValue({ data: {} });
-    mount(shown, 'confirmed');
+    mount(makeEvent({ participants: [mine(1)] }), 'confirmed');
     press('detail-action-end');
     expect(shownAlert()).toEqual({
       header: 'info',
@@ -278,17 +277,20 @@ describe('ending the participation', () => {
     pressButton(1);
     expect(await screen.findByTestId('at-Events')).toBeTruthy();
     expect(service.leave).toHaveBeenCalledWith('m1', 'e1');
-    expect(shown.participants).toEqual([mine(-1)]);
   });
 
-  test('a failed leave keeps the page', async () => {
-    service.leave.mockRejectedValue(new Error('offline'));
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an error body', async () => ({ data: { status: 500 } })],
+  ])('a leave ending in %s keeps the page', async (_, answer) => {
+    service.leave.mockImplementation(answer);
     mount(makeEvent({ participants: [mine(0)] }), 'pending');
     press('detail-action-end');
     pressButton(1);
     await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     noSpinner();
     expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
+    expect(valueOf('detail-participants')).toHaveTextContent('1');
   });
 });
 

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { isErrorBody } from '@/services/ErrorService';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { UserVehicle } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
@@ -44,7 +45,7 @@ export function TvEventDetailVehicleModal({
         setVehicleModalVisibility(false);
       },
       (failure) => {
-        console.log('vehicle change', describeFailure(failure));
+        log('vehicle change', describeFailure(failure));
         cacheError();
       },
     );

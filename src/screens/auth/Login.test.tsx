@@ -2,13 +2,12 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { AuthStack, authScreenOptions } from '@/app/AuthStack';
 import { en } from '@/i18n/en';
 
-import { deferred } from '../../test/deferred';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { type ShownAlert, shownAlert } from '../../test/shownAlert';
-
-import { AuthStack, authScreenOptions } from './AuthStack';
+import { deferred } from '../../../test/deferred';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type ShownAlert, shownAlert } from '../../../test/shownAlert';
 
 jest.mock('@/platform/appInfo', () => ({ installedVersion: () => '2.4.1' }));
 jest.mock('@/platform/keyboard', () => ({

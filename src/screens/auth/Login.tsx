@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import type { AuthStackParamList } from '@/app/stacks/types';
 import { TvBackgrounded, TvInput, TvSolidButton, TvText } from '@/components';
 import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import { Logo } from '@/components/icons/Logo';
@@ -14,9 +15,8 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
+import { log } from '@/services/log';
 import { styles as shared, theme } from '@/theme/theme';
-
-import type { AuthStackParamList } from './stacks/types';
 
 type FailureBody = { status?: unknown; message?: unknown };
 
@@ -48,7 +48,7 @@ export function Login() {
 
   const showFailure = (failure: unknown) => {
     const body = failureBody(failure);
-    console.log('login err', body);
+    log('login err', body);
     if (is401(body) && body?.message === 'Verification Error') {
       smileyAlert(t('alerts.titles.verification'), t('alerts.contents.loginVerificationError'));
     } else if (is401(body) && body?.message === 'Wrong email or password') {
