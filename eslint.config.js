@@ -26,8 +26,14 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/components',
-              from: ['./src/screens', './src/context', './src/services', './src/app'],
+              from: ['./src/screens', './src/context', './src/app'],
               message: 'The kit takes what it shows as props.',
+            },
+            {
+              target: './src/components',
+              from: './src/services',
+              except: ['./log.ts'],
+              message: 'The kit takes what it shows as props; only the log is for every layer.',
             },
             {
               target: ['./src', './e2e', './test', './scripts'],
@@ -38,6 +44,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Diagnostic lines go through the app's log.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/services/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   // The index's own check of its order.
   { files: ['src/screens/UiKit.test.ts'], rules: { 'import/no-restricted-paths': 'off' } },

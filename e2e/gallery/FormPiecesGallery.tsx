@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TvText } from '@/components';
-import { newElementRow, newStopoverRow } from '@/screens/events/form/rows';
-import { TvElements } from '@/screens/events/form/TvElements';
-import { TvEventVisibleSelector } from '@/screens/events/form/TvEventVisibleSelector';
-import { TvStopovers } from '@/screens/events/form/TvStopovers';
+import { newElementRow, newStopoverRow } from '@/screens/events/eventForm/rows';
+import { TvElements } from '@/screens/events/eventForm/TvElements';
+import { TvEventVisibleSelector } from '@/screens/events/eventForm/TvEventVisibleSelector';
+import { TvStopovers } from '@/screens/events/eventForm/TvStopovers';
 
 export function FormPiecesGallery() {
   const [visibility, setVisibility] = useState('');

@@ -18,6 +18,7 @@ import { silenceDevNotices } from '@/platform/devNotices';
 import { keepAwake } from '@/platform/keepAwake';
 import { AuthService } from '@/services/AuthService';
 import { describeFailure, setAuthToken, setBaseUrl } from '@/services/http';
+import { log } from '@/services/log';
 import { endSession, isRefusedToken } from '@/services/sessionEnd';
 import { theme } from '@/theme/theme';
 
@@ -32,7 +33,7 @@ export async function refreshStoredSession(): Promise<void> {
   try {
     setAuthToken(await AuthService.refreshToken(stored._id));
   } catch (error) {
-    console.log('token catch', describeFailure(error));
+    log('token catch', describeFailure(error));
     // A refused token is dead; a lost connection or a server failure may pass, so those keep the session.
     if (isRefusedToken(error)) await endSession();
   }
@@ -50,7 +51,7 @@ export function AppRoot() {
   const ready = fontsLoaded || !!fontError;
 
   useEffect(() => {
-    if (fontError) console.log('fonts', fontError.message);
+    if (fontError) log('fonts', fontError.message);
   }, [fontError]);
 
   // Runs in the commit that first mounts the tree, so the providers' mount steps still come first.

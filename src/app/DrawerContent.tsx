@@ -10,6 +10,7 @@ import { useAppContext } from '@/context/AppContext';
 import { APP_VERSION } from '@/config/version';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { startNewEvent } from './newEvent';
@@ -60,7 +61,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const onLogout = () => {
     // A store that cannot be cleared keeps the member signed in; there is nothing to show.
-    logout().catch((error) => console.log('logout', describeFailure(error)));
+    logout().catch((error) => log('logout', describeFailure(error)));
   };
 
   return (

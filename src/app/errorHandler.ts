@@ -1,5 +1,6 @@
 import { installUncaughtErrorHandler } from '@/platform/errorHook';
 import { ErrorService } from '@/services/ErrorService';
+import { log } from '@/services/log';
 
 /** The report's `e`, built by hand: an Error's JSON is `{}`, and a client error's would carry headers and bodies. */
 export function describeError(error: unknown): { name: string; message: string; stack?: string } {
@@ -9,7 +10,7 @@ export function describeError(error: unknown): { name: string; message: string; 
 
 export function reportUncaughtError(error: unknown, isFatal: boolean): void {
   const e = describeError(error);
-  console.log('Error Handler Callback: ', { e, isFatal });
+  log('Error Handler Callback: ', { e, isFatal });
   ErrorService.create({ e, isFatal }).catch(() => undefined);
 }
 

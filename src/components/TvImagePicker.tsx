@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { CameraPurpe } from './icons/kitIcons';
@@ -36,7 +37,7 @@ export function TvImagePicker({ imageSelected }: TvImagePickerProps) {
       setImage(picked);
       imageSelected?.(picked);
     } catch (error) {
-      console.log('image picker', error instanceof Error ? error.message : error);
+      log('image picker', error instanceof Error ? error.message : error);
     }
   };
 

@@ -4,6 +4,7 @@ import { type DimensionValue, Image, Pressable, StyleSheet, View } from 'react-n
 import { discardPicked } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { type HeldImage, heldImageUri } from './heldImage';
@@ -58,7 +59,7 @@ export function TvNewImagePicker({
       ownFiles.current = [];
       try {
         await discardPicked(files);
-        console.log('removed picked tmp images from tmp directory');
+        log('removed picked tmp images from tmp directory');
       } catch (error) {
         showSystemAlert(error instanceof Error ? error.message : String(error));
       }

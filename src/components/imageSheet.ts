@@ -1,6 +1,7 @@
 import { useActionSheet } from '@/platform/actionSheet';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage, PickImageOptions } from '@/platform/imagePicker/types';
+import { log } from '@/services/log';
 
 const SHEET = ['Cancel', 'Clear selected photo', 'Gallery', 'Camera'];
 const [CANCEL, CLEAR, GALLERY, CAMERA] = [0, 1, 2, 3];
@@ -26,7 +27,7 @@ export function useImageSheet({ gallery, camera, onPicked, onClear }: ImageSheet
       const picked = await pickImage(choice === GALLERY ? gallery : camera);
       if (picked) onPicked(picked);
     } catch (error) {
-      console.log('image picker', error instanceof Error ? error.message : error);
+      log('image picker', error instanceof Error ? error.message : error);
     }
   };
   return () => void open();

@@ -13,6 +13,7 @@ import { TvOverlay } from '@/components/TvOverlay';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { AuthService, type LoggedUser } from '@/services/AuthService';
 import { currentToken, describeFailure, setAuthToken } from '@/services/http';
+import { log } from '@/services/log';
 import { endSessionOnRefusedToken, onSessionEnded } from '@/services/sessionEnd';
 import { type UserDetail, UsersService } from '@/services/UsersService';
 import { UserVehicleService } from '@/services/UserVehicleService';
@@ -98,7 +99,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         detailRuns.reset();
         setLoggedUserDetail(null);
       }
-      getLoggedUserDetails().catch((error) => console.log('user detail', describeFailure(error)));
+      getLoggedUserDetails().catch((error) => log('user detail', describeFailure(error)));
     },
     [detailRuns, getLoggedUserDetails],
   );
@@ -110,7 +111,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       const stored = await AuthService.getToken();
       // A token the start-up refresh already applied is fresher than the stored one.
       if (active) applySession(record, currentToken() ?? stored ?? '', !!record);
-    })().catch((error) => console.log('session restore', describeFailure(error)));
+    })().catch((error) => log('session restore', describeFailure(error)));
     return () => {
       active = false;
     };
@@ -144,7 +145,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   }, [applySession]);
 
   const registerCompleted = useCallback(() => {
-    logout().catch((error) => console.log('logout', describeFailure(error)));
+    logout().catch((error) => log('logout', describeFailure(error)));
   }, [logout]);
 
   const value = useMemo<AppContextValue>(

@@ -7,6 +7,7 @@ import { EventService, type RouteMap } from '@/services/EventService';
 import { type EventStatus, EventStatusService } from '@/services/EventStatusService';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 
 import { useAlertContext } from './AlertContext';
@@ -77,7 +78,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       const { data } = await EventStatusService.getAll();
       setEventStatuses(recordsOf<EventStatus>(data));
     } catch (error) {
-      console.log('getEventStatuses ERROR:: ', describeFailure(error));
+      log('getEventStatuses ERROR:: ', describeFailure(error));
       cacheError();
     }
   }, [cacheError, setEventStatuses]);
@@ -91,7 +92,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       setCoverColors(list);
     } catch (error) {
       // Status and message only: the whole answer carries the request's headers.
-      console.log('getCoverColors', describeFailure(error));
+      log('getCoverColors', describeFailure(error));
       cacheError();
     }
   }, [cacheError]);
@@ -116,7 +117,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
           ({ data }) => setLetters({ member: memberId, list: recordsOf<ConsentLetter>(data) }),
         );
       } catch (error) {
-        console.log('getUserContractList ERROR: ', describeFailure(error));
+        log('getUserContractList ERROR: ', describeFailure(error));
         cacheError();
       }
     },

@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '@/config/settings';
 import { currentToken } from '@/services/http';
+import { log } from '@/services/log';
 import { endSession } from '@/services/sessionEnd';
 
 import { useAppContext } from './AppContext';
@@ -91,7 +92,7 @@ export function SocketContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => client.follow(token), [client, token]);
 
   const connectSocket = useCallback(() => {
-    console.log('socket connected', socket.connected);
+    log('socket connected', socket.connected);
     return Promise.resolve();
   }, [socket]);
 

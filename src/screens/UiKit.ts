@@ -20,13 +20,13 @@ import {
   TvSwitch,
   TvText,
 } from '@/components';
-import { TvContract } from '@/screens/events/consent/TvContract';
+import { TvContract } from '@/screens/events/eventForm/TvContract';
 import { TvEventDetailVehicleModal } from '@/screens/events/EventDetail/TvEventDetailVehicleModal';
 import { TvEventSliderItem } from '@/screens/events/Events/TvEventSliderItem';
 import { TvEventsScreen } from '@/screens/events/Events/TvEventsScreen';
-import { TvElements } from '@/screens/events/form/TvElements';
-import { TvEventVisibleSelector } from '@/screens/events/form/TvEventVisibleSelector';
-import { TvStopovers } from '@/screens/events/form/TvStopovers';
+import { TvElements } from '@/screens/events/eventForm/TvElements';
+import { TvEventVisibleSelector } from '@/screens/events/eventForm/TvEventVisibleSelector';
+import { TvStopovers } from '@/screens/events/eventForm/TvStopovers';
 import { TvMap } from '@/screens/events/maps/TvMap';
 import { TvTourMap } from '@/screens/events/maps/TvTourMap';
 import { TvFocusRouteMap } from '@/screens/events/maps/TvFocusRouteMap';

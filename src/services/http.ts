@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
+import { log } from './log';
 
 export const base_url = settings.restBaseUrl;
 
@@ -87,7 +88,7 @@ export function describeFailure(error: unknown): { status?: number; message?: st
 function logFailure(error: unknown): never {
   if (isAxiosError(error)) {
     const data = error.response?.data as { status?: number } | undefined;
-    if (data?.status === 401) console.log('auth broken', describeFailure(error));
+    if (data?.status === 401) log('auth broken', describeFailure(error));
   }
   throw error;
 }
@@ -109,7 +110,7 @@ export async function put<T = any>(
   body: unknown = null,
   config?: AxiosRequestConfig,
 ): Promise<AxiosResponse<T>> {
-  console.log('endpoint', url);
+  log('endpoint', url);
   return client.put<T>(url, body, config).catch(logFailure);
 }
 

@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 
 import { AuthService } from './AuthService';
 import { client, describeFailure, setAuthToken } from './http';
+import { log } from './log';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -28,7 +29,7 @@ export function endSession(): Promise<void> {
       await AuthService.logout();
     } catch (error) {
       // The token is dead either way; the next start refuses it again.
-      console.log('logout', describeFailure(error));
+      log('logout', describeFailure(error));
     }
     setAuthToken('');
     for (const listener of [...listeners]) listener();

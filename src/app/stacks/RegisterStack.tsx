@@ -2,8 +2,8 @@ import { stackScreenOptions } from './options';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { AddAddress } from '@/screens/auth/oldWizard/AddAddress';
-import { AddCar } from '@/screens/auth/oldWizard/AddCar';
+import { AddAddress } from '@/screens/auth/unreachableRegisterSteps/AddAddress';
+import { AddCar } from '@/screens/auth/unreachableRegisterSteps/AddCar';
 import { PersonalInfo } from '@/screens/auth/PersonalInfo/PersonalInfo';
 
 import type { RegisterStackParamList } from './types';

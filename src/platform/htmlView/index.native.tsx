@@ -1,6 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { log } from '@/services/log';
+
 import { pageRequestTarget } from './pageRequest';
 import type { HtmlViewComponent } from './types';
 
@@ -15,7 +17,7 @@ export const HtmlView: HtmlViewComponent = ({ html, testID }) => (
     onShouldStartLoadWithRequest={(request) => {
       const target = pageRequestTarget(request);
       if (target === 'outside') {
-        Linking.openURL(request.url).catch((failure: unknown) => console.log('link not opened', failure));
+        Linking.openURL(request.url).catch((failure: unknown) => log('link not opened', failure));
       }
       return target === 'stay';
     }}

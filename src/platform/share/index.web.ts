@@ -1,3 +1,5 @@
+import { log } from '@/services/log';
+
 import type { ShareMessage } from './types';
 
 const isAbort = (failure: unknown) => failure instanceof Error && failure.name === 'AbortError';
@@ -23,7 +25,7 @@ export const shareMessage: ShareMessage = async ({ message, subject }) => {
     return await send(message, subject);
   } catch (failure) {
     if (isAbort(failure)) return 'dismissed';
-    console.log('share failed', failureText(failure));
+    log('share failed', failureText(failure));
     return 'failed';
   }
 };

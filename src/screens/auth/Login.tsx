@@ -15,6 +15,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
+import { log } from '@/services/log';
 import { styles as shared, theme } from '@/theme/theme';
 
 type FailureBody = { status?: unknown; message?: unknown };
@@ -47,7 +48,7 @@ export function Login() {
 
   const showFailure = (failure: unknown) => {
     const body = failureBody(failure);
-    console.log('login err', body);
+    log('login err', body);
     if (is401(body) && body?.message === 'Verification Error') {
       smileyAlert(t('alerts.titles.verification'), t('alerts.contents.loginVerificationError'));
     } else if (is401(body) && body?.message === 'Wrong email or password') {

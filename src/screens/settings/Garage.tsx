@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { questionAlert } from '@/screens/questionAlert';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { UserDetail } from '@/services/UsersService';
 import { EMPTY_VEHICLE, type UserVehicle, UserVehicleService } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
@@ -68,7 +69,7 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   const closeOpenRow = () => row.forEach((handle) => handle?.close());
 
   const fail = (what: string) => (error: unknown) => {
-    console.log(what, describeFailure(error));
+    log(what, describeFailure(error));
     cacheError();
   };
 
@@ -101,7 +102,7 @@ export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
     try {
       data = (await EventService.sourceParticipantsVehicleId(id)).data;
     } catch (error) {
-      console.log('participations', describeFailure(error));
+      log('participations', describeFailure(error));
       return;
     }
     // An empty list still means the vehicle was used; only a missing answer means it never was.

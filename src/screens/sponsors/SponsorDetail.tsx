@@ -5,6 +5,7 @@ import { TvHeader, TvSolidButton, TvText, textOf } from '@/components';
 import { heldImageUri } from '@/components/heldImage';
 import { describeFailure } from '@/services/http';
 import { t } from '@/i18n';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { sponsorUrl } from './sponsorLink';
@@ -15,7 +16,7 @@ export function SponsorDetail({ navigation, route }: SponsorsStackScreenProps<'S
   const url = sponsorUrl(textOf(sponsor.buttonLink));
   const buttonText = textOf(sponsor.buttonText);
   const openLink = () => {
-    if (url) Linking.openURL(url).catch((error) => console.log('sponsor link', describeFailure(error)));
+    if (url) Linking.openURL(url).catch((error) => log('sponsor link', describeFailure(error)));
   };
 
   return (

@@ -4,6 +4,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import type { LatLng } from '@/platform/map/types';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
 
 /** The event's route on the tour's map. */
@@ -25,7 +26,7 @@ export function useTourRoute(event: Event) {
         () => EventService.getMapDetails(fileName),
         ({ data }) => setRoute(toLatLngs(formatKMLToRoute(data?.kmlData))),
       )
-      .catch((failure) => console.log('tour route', describeFailure(failure)));
+      .catch((failure) => log('tour route', describeFailure(failure)));
   }, [routeLoad]);
 
   /** Drops the answer of a load still under way, as a stopped tour does. */

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { voiceConference } from '@/platform/voiceConference';
 import type { VoiceStage } from '@/platform/voiceConference/types';
 import type { Event } from '@/services/EventService';
+import { log } from '@/services/log';
 import type { UserDetail } from '@/services/UsersService';
 
 import { after, type Run } from './tourRun';
@@ -63,7 +64,7 @@ export function useTourVoice({ run, event, loggedUserDetail, showToast }: VoiceO
       void after(current, CALL_AFTER_MS).then(() =>
         voiceConference.start(address, info).catch((failure) => {
           visit.onItsWay = false;
-          console.log('voice call', String(failure));
+          log('voice call', String(failure));
         }),
       );
       return true;

@@ -9,6 +9,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { currentLocale, t } from '@/i18n';
 import { emailNotValidAlert, mailSentAlert } from '@/screens/auth/alerts';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersService } from '@/services/UsersService';
 
 import { resetInput, ResetFrame } from './ResetFrame';
@@ -40,7 +41,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
       },
       (failure) => {
         // No answer at all: the member stays and may try again.
-        console.log('forgot password', describeFailure(failure));
+        log('forgot password', describeFailure(failure));
         cacheError();
       },
     );

@@ -14,6 +14,7 @@ import {
   resetFailedAlert,
 } from '@/screens/auth/alerts';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersService } from '@/services/UsersService';
 import { theme } from '@/theme/theme';
 
@@ -44,7 +45,7 @@ export function ForgotPasswordChanged({ navigation, route }: AuthStackScreenProp
     const done = await run(
       () => UsersService.forgotPasswordCodeValidation(email, password, currentLocale()),
       (failure) => {
-        console.log('new password', describeFailure(failure));
+        log('new password', describeFailure(failure));
         failed = true;
       },
     );

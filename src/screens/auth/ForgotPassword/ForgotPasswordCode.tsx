@@ -9,6 +9,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { mailSentAlert, missingFieldsAlert, wrongCodeAlert } from '@/screens/auth/alerts';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersService } from '@/services/UsersService';
 
 import { resetInput, ResetFrame } from './ResetFrame';
@@ -41,7 +42,7 @@ export function ForgotPasswordCode({ navigation, route }: AuthStackScreenProps<'
         // Only a plain true accepts the code; an error record or any other value does not.
         accepted = data === true;
       },
-      (failure) => console.log('reset code check', describeFailure(failure)),
+      (failure) => log('reset code check', describeFailure(failure)),
     );
     if (accepted === true) navigation.navigate('ForgotPasswordChanged', { email });
     else if (accepted === false) showAlert(wrongCodeAlert(hideAlert));
@@ -50,7 +51,7 @@ export function ForgotPasswordCode({ navigation, route }: AuthStackScreenProps<'
   const sendNewCode = async () => {
     const sent = await newCode.run(
       () => UsersService.forgotPassword(email.toLocaleLowerCase()),
-      (failure) => console.log('new reset code', describeFailure(failure)),
+      (failure) => log('new reset code', describeFailure(failure)),
     );
     if (sent) showAlert(mailSentAlert(hideAlert));
   };

@@ -19,6 +19,7 @@ import {
 import { AuthService } from '@/services/AuthService';
 import { ErrorService } from '@/services/ErrorService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { PolicyModal } from './PolicyModal';
@@ -26,7 +27,7 @@ import { checkBeforeSend, failureMessage, type RegisterOutcome, sortRegisterAnsw
 import { usePolicyPages } from './usePolicyPages';
 
 const report = (body: unknown) =>
-  ErrorService.create(body).catch((error) => console.log('error report', describeFailure(error)));
+  ErrorService.create(body).catch((error) => log('error report', describeFailure(error)));
 
 const boxImages = {
   ticked: require('../../../../assets/images/square.png'),

@@ -6,6 +6,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { isGermanLocale } from '@/i18n';
 import { describeFailure } from '@/services/http';
 import { type InfoPage, type InfoPageEntry, InfosService } from '@/services/InfosService';
+import { log } from '@/services/log';
 
 /** What the policy modal shows: one title and the page inside the fixed document. */
 export type PolicyPage = { title: string; htmlCode: string };
@@ -28,7 +29,7 @@ export function usePolicyPages() {
   useEffect(() => {
     list
       .run(InfosService.getAll, ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)))
-      .catch((error) => console.log('info list', describeFailure(error)));
+      .catch((error) => log('info list', describeFailure(error)));
   }, [list]);
 
   const open = (index: 0 | 1) => {
@@ -40,7 +41,7 @@ export function usePolicyPages() {
         () => InfosService.get(entry._id),
         ({ data }) => setPage(policyPage(data ?? {})),
       )
-      .catch((error) => console.log('policy page', describeFailure(error)));
+      .catch((error) => log('policy page', describeFailure(error)));
   };
 
   const close = () => {

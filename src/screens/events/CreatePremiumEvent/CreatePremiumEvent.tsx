@@ -8,25 +8,26 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
-import type { ConsentEntry } from '../consent/TvContract';
-import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  endMinimum,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  premiumFields,
-  premiumRequest,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { endMinimum, PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { PremiumFields } from '../eventForm/PremiumFields';
+import type { EventElementRow, StopoverRow } from '../eventForm/rows';
+import { RowSections } from '../eventForm/RowSections';
+import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
+import { coverBody, premiumRequest } from '../eventForm/saveRequests';
+import type { ConsentEntry } from '../eventForm/TvContract';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useCreatedNotice } from '../eventForm/useCreatedNotice';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import type { EventElementRow, StopoverRow } from '../form/rows';
-import { useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../maps/routeUpload';
 
 /** The start values: start half an hour from now; the end rule then raises the end to half an hour later. */
 export function premiumStart(now: Date): FormRecord {
@@ -87,7 +88,7 @@ function PremiumForm({ openViewer, openDetail, goBack }: FormProps) {
   useEffect(() => {
     void getEventStatuses();
     void getCoverColors();
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
     void getUserContractList(memberId);
   }, [getCoverColors, getEventStatuses, getOldMaps, getUserContractList, memberId]);
 
@@ -116,7 +117,7 @@ function PremiumForm({ openViewer, openDetail, goBack }: FormProps) {
           saved = data;
         },
         (failure) => {
-          console.log('premium event save', describeFailure(failure));
+          log('premium event save', describeFailure(failure));
           cacheError();
         },
       ).then((done) => notifyCreated(done, saved));

@@ -9,22 +9,23 @@ import { t } from '@/i18n';
 import type { LatLng } from '@/platform/map/types';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
-import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  quickFields,
-  quickRequest,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { QuickFields } from '../eventForm/QuickFields';
+import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
+import { coverBody, quickRequest } from '../eventForm/saveRequests';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useCreatedNotice } from '../eventForm/useCreatedNotice';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
-import { useRouteUpload } from '../routeUpload';
+import { useRouteUpload } from '../maps/routeUpload';
 
 export const QUICK_START: FormRecord = {
   activeTime: '',
@@ -76,8 +77,8 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
   const { getCoverColors, getActiveTimes, getOldMaps } = events;
   useEffect(() => {
     void getCoverColors();
-    getActiveTimes().catch((failure) => console.log('active times', describeFailure(failure)));
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
+    getActiveTimes().catch((failure) => log('active times', describeFailure(failure)));
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
   }, [getActiveTimes, getCoverColors, getOldMaps]);
 
   const save = () =>
@@ -105,7 +106,7 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
           }
         },
         (failure) => {
-          console.log('quick event save', describeFailure(failure));
+          log('quick event save', describeFailure(failure));
           cacheError();
         },
       ).then((done) => notifyCreated(done, saved));

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { isErrorBody } from '@/services/ErrorService';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { UserVehicle } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
@@ -44,7 +45,7 @@ export function TvEventDetailVehicleModal({
         setVehicleModalVisibility(false);
       },
       (failure) => {
-        console.log('vehicle change', describeFailure(failure));
+        log('vehicle change', describeFailure(failure));
         cacheError();
       },
     );
@@ -59,11 +60,12 @@ export function TvEventDetailVehicleModal({
       {busy ? <TvModalSpinner /> : null}
       <View testID="vehicle-sheet" style={styles.veil}>
         <ScrollView contentContainerStyle={styles.list}>
-          {vehicles.map((vehicle) => {
+          {/* By position: a vehicle record may lack its id or repeat another's; the list is fixed while open. */}
+          {vehicles.map((vehicle, index) => {
             const photo = uploadUri('default', vehicle.photoUrl?.[0]?.default);
             return (
               <Pressable
-                key={vehicle._id}
+                key={index}
                 testID={`vehicle-sheet-${vehicle._id}`}
                 accessibilityRole="button"
                 onPress={() => choose(vehicle)}

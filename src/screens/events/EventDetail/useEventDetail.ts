@@ -5,6 +5,7 @@ import type { ScrollView } from 'react-native';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { UserDetail } from '@/services/UsersService';
 import type { UserVehicle } from '@/services/UserVehicleService';
 
@@ -58,7 +59,7 @@ export function useEventDetail(
             if (shown !== undefined) setVehicle(shown);
           },
         )
-        .catch((failure: unknown) => console.log('event vehicle', describeFailure(failure)));
+        .catch((failure: unknown) => log('event vehicle', describeFailure(failure)));
 
       const fileName = props.map?.fileName;
       if (fileName) {
@@ -71,7 +72,7 @@ export function useEventDetail(
             },
           )
           .catch((failure: unknown) => {
-            console.log('event route', describeFailure(failure));
+            log('event route', describeFailure(failure));
             setRoute(null);
           });
       } else {

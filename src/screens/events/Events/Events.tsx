@@ -8,6 +8,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
 import { EventPlaceholder, pagerEntries, type PagerEntry } from './EventPlaceholder';
 import { TvEventsScreen } from './TvEventsScreen';
@@ -34,7 +35,7 @@ export function Events({ navigation }: EventsStackScreenProps<'Events'>) {
         .then((landed) => landed && setShowOverlay(false))
         .catch((failure: unknown) => {
           // The list shown before stays; nothing is shown to the member.
-          console.log('events', describeFailure(failure));
+          log('events', describeFailure(failure));
           setShowOverlay(false);
         });
     }, [newest, userId, setShowOverlay]),

@@ -11,6 +11,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { styles as shared, theme } from '@/theme/theme';
 
 import { deriveUserType } from '../userType';
@@ -45,7 +46,7 @@ export function Invite({ navigation }: EventsStackScreenProps<'Invite'>) {
     const current = (await EventService.getById(event._id)).data;
     if (!current?._id) {
       // No event in the answer (an error body): the event found before, in the role the code gives.
-      console.log('invite', 'the event read again came back without an id');
+      log('invite', 'the event read again came back without an id');
       navigation.navigate('EventDetail', { props: event, userType: organiser ? 'organizer' : 'confirmed' });
       return;
     }
@@ -69,7 +70,7 @@ export function Invite({ navigation }: EventsStackScreenProps<'Invite'>) {
     void run(
       () => join(loggedUserDetail._id, vehicleId),
       (failure) => {
-        console.log('invite', failure instanceof Error ? failure.message : describeFailure(failure));
+        log('invite', failure instanceof Error ? failure.message : describeFailure(failure));
         if (failure instanceof CodeRefused) showAlert(wrongCodeAlert(hideAlert));
         else cacheError();
       },

@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { deleteMyEventAlert } from './alerts';
@@ -51,7 +52,7 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
           },
         )
         .catch((failure: unknown) => {
-          console.log('my events', describeFailure(failure));
+          log('my events', describeFailure(failure));
           setLoading(false);
           cacheError();
         });
@@ -83,7 +84,7 @@ export function MyEvents({ navigation }: MyEventsStackScreenProps<'MyEvents'>) {
             }));
           },
           (failure) => {
-            console.log('my event delete', describeFailure(failure));
+            log('my event delete', describeFailure(failure));
             hideAlert();
             cacheError();
           },

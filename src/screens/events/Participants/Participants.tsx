@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { isErrorBody } from '@/services/ErrorService';
 import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { participantQuestionAlert } from './alerts';
@@ -86,7 +87,7 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
           setTab('first');
         },
       )
-      .catch((failure: unknown) => console.log('participants', describeFailure(failure)));
+      .catch((failure: unknown) => log('participants', describeFailure(failure)));
   }, [newest, eventId]);
 
   const closeOpenRow = () => row.forEach((handle) => handle?.close());
@@ -107,7 +108,7 @@ export function Participants({ navigation, route }: EventsStackScreenProps<'Part
         setLists((current) => applyAction(current, move, userId, data));
       },
       (failure) => {
-        console.log('participant', action, describeFailure(failure));
+        log('participant', action, describeFailure(failure));
         if (action !== 'cancel') cacheError();
       },
     );

@@ -1,41 +1,36 @@
-import { useEffect, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
 import { recordsOf, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
-import { useNewestAnswer } from '@/hooks/newestAnswer';
+import { type NewestAnswer, useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
-import type { ConsentEntry } from '../consent/TvContract';
-import {
-  CoverSection,
-  EventFormPage,
-  MapSection,
-  QuickFields,
-  PremiumFields,
-  RowSections,
-} from '../eventForm/parts';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
-import {
-  clampParticipantCount,
-  coverBody,
-  type CoverForm,
-  editFields,
-  editRequest,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import { type EventElementRow, nextRowKey, type StopoverRow } from '../form/rows';
-import { useRouteUpload } from '../routeUpload';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { clampParticipantCount } from '../eventForm/formRules';
+import type { CoverForm, FormRecord, MapDetail } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { PremiumFields } from '../eventForm/PremiumFields';
+import { QuickFields } from '../eventForm/QuickFields';
+import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
+import { RowSections } from '../eventForm/RowSections';
+import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
+import { coverBody, editRequest } from '../eventForm/saveRequests';
+import type { ConsentEntry } from '../eventForm/TvContract';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
+import { type SelectedMap, useRouteUpload } from '../maps/routeUpload';
 
 const asDate = (text: string | undefined | null) => {
   if (!text) return undefined;
@@ -65,6 +60,69 @@ export function editStart(event: Event): FormRecord {
   };
 }
 
+/** The stopover, consent and element rows of the event being edited, all collapsed. */
+function editStopovers(event: Event): StopoverRow[] {
+  return recordsOf<Stopover>(event.stopovers).map((stop) => ({
+    ...stop,
+    value: textOf(stop.value),
+    show: false,
+  }));
+}
+
+function editContracts(event: Event): ConsentEntry[] {
+  return recordsOf<ConsentLetter>(event.contracts).map((letter) => ({
+    item: { _id: letter._id, title: textOf(letter.title) },
+    show: false,
+    value: textOf(letter.title),
+  }));
+}
+
+function editElements(event: Event): EventElementRow[] {
+  return recordsOf<EventElement>(event.elements).map(
+    (element) =>
+      ({
+        ...element,
+        headline: textOf(element.headline),
+        subline: textOf(element.subline),
+        description: textOf(element.description),
+        buttonText: textOf(element.buttonText),
+        buttonLink: textOf(element.buttonLink),
+        show: false,
+        rowKey: nextRowKey(),
+      }) as EventElementRow,
+  );
+}
+
+type EditLoads = {
+  storedMap: SelectedMap | null;
+  mapLoad: NewestAnswer;
+  setMapDetail: Dispatch<SetStateAction<MapDetail | null>>;
+  memberId: string;
+};
+
+/** The event's own map and the lists the form offers, asked for once when it is first shown. */
+function useEditLoads({ storedMap, mapLoad, setMapDetail, memberId }: EditLoads) {
+  const { getEventStatuses, getActiveTimes, getCoverColors, getOldMaps, getUserContractList } =
+    useEventContext();
+  useEffect(() => {
+    if (storedMap) {
+      mapLoad
+        .run(
+          () => EventService.getMapDetails(storedMap.fileName),
+          ({ data }) => setMapDetail((now) => ({ ...data, location: now?.location })),
+        )
+        .catch((failure) => log('event map detail', describeFailure(failure)));
+    }
+    void getEventStatuses();
+    getActiveTimes().catch((failure) => log('active times', describeFailure(failure)));
+    void getCoverColors();
+    getOldMaps().catch((failure) => log('saved maps', describeFailure(failure)));
+    void getUserContractList(memberId);
+    // Filled once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps<'UpdatePremiumEvent'>) {
   // Filled once from the event it was opened with; later param changes are not followed.
   const [event] = useState(() => route.params.props);
@@ -80,31 +138,9 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
   const [cover, setCoverState] = useState<CoverForm>(() => ({ ...(event.cover ?? {}) }));
   const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
   const [showMap, setShowMap] = useState(true);
-  const [stopovers, setStopovers] = useState<StopoverRow[]>(() =>
-    recordsOf<Stopover>(event.stopovers).map((stop) => ({ ...stop, value: textOf(stop.value), show: false })),
-  );
-  const [contracts, setContracts] = useState<ConsentEntry[]>(() =>
-    recordsOf<ConsentLetter>(event.contracts).map((letter) => ({
-      item: { _id: letter._id, title: textOf(letter.title) },
-      show: false,
-      value: textOf(letter.title),
-    })),
-  );
-  const [elements, setElements] = useState<EventElementRow[]>(() =>
-    recordsOf<EventElement>(event.elements).map(
-      (element) =>
-        ({
-          ...element,
-          headline: textOf(element.headline),
-          subline: textOf(element.subline),
-          description: textOf(element.description),
-          buttonText: textOf(element.buttonText),
-          buttonLink: textOf(element.buttonLink),
-          show: false,
-          rowKey: nextRowKey(),
-        }) as EventElementRow,
-    ),
-  );
+  const [stopovers, setStopovers] = useState(() => editStopovers(event));
+  const [contracts, setContracts] = useState(() => editContracts(event));
+  const [elements, setElements] = useState(() => editElements(event));
   const { busy, run } = useBusyAction();
   const checks = useSaveChecks();
   const mapLoad = useNewestAnswer();
@@ -117,24 +153,7 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
   const { upload, selectSavedMap } = useRouteUpload('edit', { setMapValues });
 
   usePosition((location) => setMapDetail((now) => ({ ...now, location })));
-  const { getEventStatuses, getActiveTimes, getCoverColors, getOldMaps, getUserContractList } = events;
-  useEffect(() => {
-    if (storedMap) {
-      mapLoad
-        .run(
-          () => EventService.getMapDetails(storedMap.fileName),
-          ({ data }) => setMapDetail((now) => ({ ...data, location: now?.location })),
-        )
-        .catch((failure) => console.log('event map detail', describeFailure(failure)));
-    }
-    void getEventStatuses();
-    getActiveTimes().catch((failure) => console.log('active times', describeFailure(failure)));
-    void getCoverColors();
-    getOldMaps().catch((failure) => console.log('saved maps', describeFailure(failure)));
-    void getUserContractList(memberId);
-    // Filled once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEditLoads({ storedMap, mapLoad, setMapDetail, memberId });
 
   // Checked on every change, not only on the iOS wheel's done key, so no platform can go below.
   const setParticipantCount = (count: string) => {
@@ -170,7 +189,7 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
         navigation.popTo('EventDetail', { props: data, userType: 'organizer' }, { merge: true });
       },
       (failure) => {
-        console.log('event update', describeFailure(failure));
+        log('event update', describeFailure(failure));
         // A failed request or upload shows nothing; the entries stay for another try.
         if (failure instanceof NotSaved) cacheError();
       },

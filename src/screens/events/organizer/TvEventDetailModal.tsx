@@ -14,6 +14,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { isErrorBody } from '@/services/ErrorService';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme, width } from '@/theme/theme';
 
 import { cantEditAlert, type MenuQuestion, menuQuestionAlert } from './alerts';
@@ -41,7 +42,7 @@ export const INVITE_DIALOG_TITLE = 'Invite with Code';
 
 type Row = { name: string; text: TxKey; icon: ReactNode; onPress: () => void };
 
-const logFailure = (what: string) => (failure: unknown) => console.log(what, describeFailure(failure));
+const logFailure = (what: string) => (failure: unknown) => log(what, describeFailure(failure));
 
 const isInviteCode = (code: unknown): code is string => typeof code === 'string' && code !== '';
 
@@ -106,13 +107,13 @@ export function TvEventDetailModal({
       const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
       // An error body inside a successful answer carries no code: nothing is shared for it.
       if (!isInviteCode(created?.inviteCode)) {
-        console.log('invite', 'no invitation code in the answer');
+        log('invite', 'no invitation code in the answer');
         return;
       }
       const texts = (await EventService.getInviteText()).data;
       const message = inviteMessage(texts, currentLocale(), textOf(eventDetail.name), created.inviteCode);
       if (message === null) {
-        console.log('invite', 'no invitation text for', currentLocale());
+        log('invite', 'no invitation text for', currentLocale());
         return;
       }
       let outcome;
@@ -122,7 +123,7 @@ export function TvEventDetailModal({
         showSystemAlert(failureMessage(failure));
         return;
       }
-      // An alert card would sit under the open menu; the system's own notice shows above it.
+      // No share sheet here: a notice of the system's own stands in for it, as the sheet would.
       if (outcome === 'copied') showSystemAlert(t('alerts.titles.info'), t('alerts.contents.inviteCopied'));
     }, logFailure('invite'));
 

@@ -11,6 +11,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import {
   type ConsentLetter,
   type EmptyConsentLetter,
@@ -50,7 +51,7 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
           },
         )
         .catch((failure) => {
-          console.log('letters', describeFailure(failure));
+          log('letters', describeFailure(failure));
           setLoading(false);
           cacheError();
         });
@@ -64,7 +65,7 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
         UsersContractService.delete(id).then(
           // Gone from the list only once the server has confirmed it.
           () => setLetters((list) => list.filter((letter) => letter._id !== id)),
-          (failure) => console.log('delete letter', describeFailure(failure)),
+          (failure) => log('delete letter', describeFailure(failure)),
         );
       }),
     );

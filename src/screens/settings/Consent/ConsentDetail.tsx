@@ -8,12 +8,13 @@ import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
-import { type LetterDraft, LetterFields } from '@/screens/events/consent/LetterFields';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 import { saveLetterAlert } from './alerts';
+import { type LetterDraft, LetterFields } from './LetterFields';
 
 export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'ConsentDetail'>) {
   const letter = route.params.props;
@@ -37,7 +38,7 @@ export function ConsentDetail({ navigation, route }: SettingsStackScreenProps<'C
         navigation.popTo('Consent');
       },
       (failure) => {
-        console.log('save letter', describeFailure(failure));
+        log('save letter', describeFailure(failure));
         cacheError();
       },
     );

@@ -19,6 +19,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UserVehicleService } from '@/services/UserVehicleService';
 import { theme } from '@/theme/theme';
 
@@ -52,7 +53,7 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
       setPhoto(textOf(firstPhoto(vehicle)?.default) || null);
       setLicencePlate(textOf(vehicle.licencePlate));
       await replay(catalogueIds(vehicle));
-    })().catch((error) => console.log('vehicle editor', describeFailure(error)));
+    })().catch((error) => log('vehicle editor', describeFailure(error)));
   }, [loadBrands, replay, vehicle, isNew]);
 
   const submit = async () => {
@@ -70,7 +71,7 @@ export function GarageDetail({ navigation, route }: SettingsStackScreenProps<'Ga
         await getLoggedUserDetails();
       },
       (error) => {
-        console.log('vehicle save', describeFailure(error));
+        log('vehicle save', describeFailure(error));
         cacheError();
       },
     );

@@ -4,6 +4,7 @@ import { recordsOf, textOrNumberOf } from '@/components/shownText';
 import { NewestAnswerLines } from '@/hooks/newestAnswer';
 
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import type { CatalogueValue } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
@@ -66,7 +67,7 @@ export function useCatalogueCascade(): Cascade {
         );
         return landed ? 'set' : 'dropped';
       } catch (error) {
-        console.log(`${LEVELS[level]} list`, describeFailure(error));
+        log(`${LEVELS[level]} list`, describeFailure(error));
         return 'failed';
       }
     },

@@ -7,6 +7,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
 import { type InfoPageEntry, InfosService } from '@/services/InfosService';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { SettingsItem } from '../Settings/SettingsItem';
@@ -24,7 +25,7 @@ export function Info({ navigation }: SettingsStackScreenProps<'Info'>) {
         () => InfosService.getAll(),
         ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)),
       )
-      .catch((error: unknown) => console.log('info pages', describeFailure(error)));
+      .catch((error: unknown) => log('info pages', describeFailure(error)));
   }, [newest]);
 
   return (

@@ -8,6 +8,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { HtmlView } from '@/platform/htmlView';
 import { describeFailure } from '@/services/http';
 import { InfosService } from '@/services/InfosService';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { pageContent } from './pageLanguage';
@@ -27,7 +28,7 @@ export function InfoDetail({ navigation, route }: SettingsStackScreenProps<'Info
           setShown({ title, html: htmlDocument(html) });
         },
       )
-      .catch((error: unknown) => console.log('info page', describeFailure(error)));
+      .catch((error: unknown) => log('info page', describeFailure(error)));
   }, [newest, id]);
 
   return (

@@ -10,9 +10,10 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { formatKMLToRoute } from '@/screens/events/maps/route';
-import { useRouteUpload } from '@/screens/events/routeUpload';
+import { useRouteUpload } from '@/screens/events/maps/routeUpload';
 import { EventService, type RouteMap } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { deleteMapAlert, mapInUseAlert } from './alerts';
@@ -32,7 +33,7 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
         () => EventService.getMaps(),
         ({ data }) => setMaps(recordsOf<RouteMap>(data)),
       )
-      .catch((failure) => console.log('getMaps', describeFailure(failure)));
+      .catch((failure) => log('getMaps', describeFailure(failure)));
   }, [loads]);
 
   // Loaded when the screen is first shown; coming back from a map does not load again.
@@ -45,7 +46,7 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
       const { data } = await EventService.getMapDetails(map.fileName);
       navigation.navigate('MyMapDetail', { props: { kmlData: formatKMLToRoute(data?.kmlData) } });
     } catch (failure) {
-      console.log('map detail', describeFailure(failure));
+      log('map detail', describeFailure(failure));
     }
   };
 
@@ -58,7 +59,7 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
           answer = (await EventService.userMapDelete(id, loggedUserDetail?._id ?? '')).data as DeleteAnswer;
         } catch (failure) {
           // The question stays open until Cancel.
-          console.log('userMapDelete', describeFailure(failure));
+          log('userMapDelete', describeFailure(failure));
           return;
         }
         if (answer?.status === 400 && answer.message === 'The map cannot be deleted.') {

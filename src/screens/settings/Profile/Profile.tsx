@@ -16,6 +16,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t, type TxKey } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { profileStopAlert, saveQuestionAlert } from './alerts';
@@ -79,7 +80,7 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
         result = await saveProfile(form, detail, getLoggedUserDetails);
       },
       (failure) => {
-        console.log('profile save', describeFailure(failure));
+        log('profile save', describeFailure(failure));
         cacheError();
       },
     );

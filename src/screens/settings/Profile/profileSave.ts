@@ -4,6 +4,7 @@ import { currentLocale, t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { AuthService } from '@/services/AuthService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type AddressBody, UsersAddressService } from '@/services/UsersAddressService';
 import { type ProfileChanges, type UserDetail, UsersService } from '@/services/UsersService';
 
@@ -121,7 +122,7 @@ export async function saveProfile(
         return { stop: { stop: 'wrongPassword' }, passwordRequestFailed };
       }
     } catch (error) {
-      console.log('change password', describeFailure(error));
+      log('change password', describeFailure(error));
       passwordRequestFailed = true;
     }
   }
@@ -150,7 +151,7 @@ export async function saveProfile(
     if (first) await UsersAddressService.update(address, first._id);
     else await UsersAddressService.create(address);
   } catch (error) {
-    console.log('profile address', describeFailure(error));
+    log('profile address', describeFailure(error));
   }
 
   await reload();

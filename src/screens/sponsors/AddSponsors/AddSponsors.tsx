@@ -8,6 +8,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { SponsorService } from '@/services/SponsorService';
 import { theme } from '@/theme/theme';
 
@@ -57,7 +58,7 @@ export function AddSponsors({ navigation, route }: SponsorsStackScreenProps<'Add
           else await SponsorService.create({ ...details, userId });
         },
         (error) => {
-          console.log('sponsor save', describeFailure(error));
+          log('sponsor save', describeFailure(error));
           cacheError();
         },
       )

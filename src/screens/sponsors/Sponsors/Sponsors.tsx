@@ -13,6 +13,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type Sponsor, SponsorService } from '@/services/SponsorService';
 import { theme, width as windowWidth } from '@/theme/theme';
 
@@ -66,7 +67,7 @@ export function Sponsors({ navigation }: SponsorsStackScreenProps<'Sponsors'>) {
           },
         )
         .catch((error: unknown) => {
-          console.log('sponsors', describeFailure(error));
+          log('sponsors', describeFailure(error));
           setLoading(false);
           cacheError();
         });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebLink, openElementLink, stopoverTimeText } from './display';
+import { isWebLink, openElementLink, stopoverTimeText } from './rowDisplay';
 
 test.each([
   [new Date(2021, 7, 14, 18, 30), 'Aug 14th, 06:30 pm'],

@@ -8,11 +8,16 @@ import { useEventContext } from '@/context/EventContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { keyboardPlatform } from '@/platform/keyboard';
+import {
+  invalidLetterTexts,
+  type LetterDraft,
+  LetterFields,
+  type LetterMarks,
+} from '@/screens/settings/Consent/LetterFields';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
-
-import { invalidLetterTexts, type LetterDraft, LetterFields, type LetterMarks } from './LetterFields';
 
 const EMPTY_DRAFT: LetterDraft = { title: '', subtitle: '', description: '', isRequired: false };
 
@@ -48,7 +53,7 @@ export function ContractCreateModal({
       },
       (failure) => {
         // The modal stays open: up to ten thousand typed characters must survive a refused save.
-        console.log('create letter', describeFailure(failure));
+        log('create letter', describeFailure(failure));
         cacheError();
       },
     );

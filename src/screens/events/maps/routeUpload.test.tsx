@@ -8,8 +8,8 @@ import { AuthService } from '@/services/AuthService';
 import { EventService, type RouteMap } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { shownAlert } from '../../../test/shownAlert';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { shownAlert } from '../../../../test/shownAlert';
 
 import {
   customNameOf,

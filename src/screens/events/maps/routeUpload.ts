@@ -10,6 +10,7 @@ import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { AuthService } from '@/services/AuthService';
 import { EventService, type RouteMapDetail } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 
 /** Who runs the upload: the three event forms differ from the saved-maps library and from each other. */
 export type RouteUploadUser = 'premium' | 'quick' | 'edit' | 'myMaps';
@@ -75,7 +76,7 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
   // Before the saved map exists only the edit form tells the member; after it, every form does.
   const failedBeforeCreate = useCallback(
     (what: string, failure?: unknown) => {
-      console.log(what, describeFailure(failure));
+      log(what, describeFailure(failure));
       if (user === 'edit') cacheError();
     },
     [cacheError, user],
@@ -104,7 +105,7 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
         return;
       }
       await showSavedMap({ fileName: map.fileName, customName: map.customName }, (failure) => {
-        console.log('map detail', describeFailure(failure));
+        log('map detail', describeFailure(failure));
         cacheError();
       });
     },
@@ -173,7 +174,7 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
         selectedMap: created ? { fileName: created.fileName, customName: created.customName } : null,
       });
     } catch (failure) {
-      console.log('createMap', describeFailure(failure));
+      log('createMap', describeFailure(failure));
       if (isForm) cacheError();
     }
   }, [

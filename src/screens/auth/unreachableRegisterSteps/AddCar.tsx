@@ -19,6 +19,7 @@ import {
 import { levelLabel } from '@/screens/settings/GarageDetail/vehicleForm';
 import { AuthService, type UploadedPhoto } from '@/services/AuthService';
 import { describeFailure } from '@/services/http';
+import { log } from '@/services/log';
 import { UsersAddressService, type AddressBody } from '@/services/UsersAddressService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 
@@ -31,7 +32,7 @@ async function uploadOrNothing(image: PickedImage | null | undefined): Promise<U
   try {
     return (await AuthService.uploadPhoto(image)).data;
   } catch (error) {
-    console.log('register photo', describeFailure(error));
+    log('register photo', describeFailure(error));
     return undefined;
   }
 }
@@ -61,7 +62,7 @@ export function AddCar({ navigation }: RegisterStackScreenProps<'AddCar'>) {
     )) as { _id?: string };
     if (registerUserAddress) {
       UsersAddressService.create(registerUserAddress as AddressBody).catch((error) =>
-        console.log('register address', describeFailure(error)),
+        log('register address', describeFailure(error)),
       );
     }
     const vehiclePhoto = await uploadOrNothing(photo);
@@ -103,7 +104,7 @@ export function AddCar({ navigation }: RegisterStackScreenProps<'AddCar'>) {
     setShowOverlay(true);
     const done = await run(
       () => create(person),
-      (failure) => console.log('register with vehicle', describeFailure(failure)),
+      (failure) => log('register with vehicle', describeFailure(failure)),
     );
     setShowOverlay(false);
     if (done) showAlert(registeredAlert(hideAlert, () => navigation.popTo('Login')));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { EventContext, type EventContextValue } from '@/context/EventContext';
 import { t } from '@/i18n';
+import { DESCRIPTION_MAX, SUBTITLE_MAX } from '@/screens/settings/Consent/LetterFields';
 import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 import type { UserDetail } from '@/services/UsersService';
 import { theme } from '@/theme/theme';
@@ -12,7 +13,6 @@ import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
 
-import { DESCRIPTION_MAX, SUBTITLE_MAX } from './LetterFields';
 import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from './TvContract';
 
 jest.mock('@/services/UsersContractService', () => ({ UsersContractService: { create: jest.fn() } }));
