@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertContextProvider } from '@/context/AlertContext';
@@ -15,6 +14,7 @@ import { LocationContextProvider } from '@/context/LocationContext';
 import { SocketContextProvider } from '@/context/SocketContext';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { silenceDevNotices } from '@/platform/devNotices';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keepAwake } from '@/platform/keepAwake';
 import { AuthService } from '@/services/AuthService';
 import { describeFailure, setAuthToken, setBaseUrl } from '@/services/http';
@@ -68,7 +68,7 @@ export function AppRoot() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ActionSheetHost>
           <AppContextProvider>
@@ -88,6 +88,6 @@ export function AppRoot() {
           </AppContextProvider>
         </ActionSheetHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvTabBar } from '@/components';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvModalSpinner, TvTabBar } from '@/components';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';

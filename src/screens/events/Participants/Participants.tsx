@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView, TvTabBar } from '@/components';
-import { type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvTabBar } from '@/components';
+import { TvSwipeView, type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';

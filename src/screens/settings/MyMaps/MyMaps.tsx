@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvSwipeView } from '@/components';
+import { recordsOf, TvHeader } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView, TvText, textOf } from '@/components';
+import { recordsOf, TvHeader, TvModalSpinner, TvText, textOf } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { heldImageUri } from '@/components/heldImage';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
