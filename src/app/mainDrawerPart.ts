@@ -3,17 +3,19 @@ import type { ComponentType } from 'react';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-type Part = { default: ComponentType };
-
 /** How long a failed fetch of the signed-in part waits before it is asked again. */
 export const DRAWER_RETRY_MS = 2000;
 
-let part: Promise<Part> | null = null;
+let part: Promise<ComponentType> | null = null;
+let loaded: ComponentType | null = null;
+
+/** The drawer once its part has run, for a first render that need not wait. */
+export const loadedMainDrawer = (): ComponentType | null => loaded;
 
 /** Fetches and runs the signed-in part once; a fetch that failed is asked again by the next call. */
-export function loadMainDrawer(): Promise<Part> {
+export function loadMainDrawer(): Promise<ComponentType> {
   part ??= import('./MainDrawer').then(
-    (module) => ({ default: module.MainDrawer }),
+    (module) => (loaded = module.MainDrawer),
     (error: unknown) => {
       part = null;
       throw error;
@@ -23,9 +25,11 @@ export function loadMainDrawer(): Promise<Part> {
 }
 
 /** Resolves once the part is in, asking again while the network fails, so a member is never left on a blank screen. */
-export function mainDrawerPart(): Promise<Part> {
+export function mainDrawerPart(): Promise<ComponentType> {
   return loadMainDrawer().catch((error: unknown) => {
     log('drawer part', describeFailure(error));
-    return new Promise<Part>((resolve) => setTimeout(() => resolve(mainDrawerPart()), DRAWER_RETRY_MS));
+    return new Promise<ComponentType>((resolve) =>
+      setTimeout(() => resolve(mainDrawerPart()), DRAWER_RETRY_MS),
+    );
   });
 }
