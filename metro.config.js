@@ -10,6 +10,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
+// In the browser a module runs when it is first used rather than when the page starts: the sign-in
+// screen then waits only for what it draws. The bench's yardstick app keeps Expo's defaults.
+if (process.env.TARVELO_BENCH_REFERENCE !== '1') {
+  config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+    transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+  });
+}
+
 // The start-up bench's yardstick app takes the place of the whole root.
 if (process.env.TARVELO_BENCH_REFERENCE === '1') {
   const reference = path.join(__dirname, 'bench', 'reference', 'ReferenceApp.tsx');
