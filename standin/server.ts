@@ -41,8 +41,8 @@ export type StandinOptions = {
   voicePort?: number;
   /** Where the mails go, as printed; the console by default. */
   mail?: MailSink;
-  /** Holds back the web build's files whose path matches, as a slow network would. */
-  slowFiles?: { only: RegExp; delayMs: number };
+  /** Holds back the web build's files whose path matches, as a slow network would: for `delayMs`, and until `until` settles. */
+  slowFiles?: { only: RegExp; delayMs?: number; until?: Promise<unknown> };
 };
 
 const MIME: Record<string, string> = {
@@ -204,7 +204,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         if (rawPath.startsWith('/tiles/') && (await sendFile(res, path.join(ASSET_ROOT, 'tile.png')))) return;
         if (webRoot) {
           const slow = options.slowFiles;
-          if (slow?.only.test(rawPath)) await new Promise((resolve) => setTimeout(resolve, slow.delayMs));
+          if (slow?.only.test(rawPath)) {
+            await new Promise((resolve) => setTimeout(resolve, slow.delayMs ?? 0));
+            await slow.until?.catch(() => undefined);
+          }
           if (rawPath !== '/' && (await sendFile(res, safeJoin(webRoot, rawPath), webFileHeaders))) return;
           if (
             !path.extname(rawPath) &&
