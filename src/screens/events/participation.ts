@@ -68,8 +68,26 @@ export function joinedRecord(data: unknown, memberId: string): EventParticipant 
   return record;
 }
 
-/** Appends in place: the pager and the detail share the record until the list is loaded again. */
-export function appendRecord(event: Event, record: EventParticipant): void {
-  if (Array.isArray(event.participants)) event.participants.push(record);
-  else event.participants = [record];
+/**
+ * The change a join or a leave makes to the shown event, in place, so the pager's card and the detail
+ * that share the record agree until the list is loaded again. Never sent. A join adds the member's
+ * record; the card's leave takes it out; the detail's leave keeps it, marked -1 (left), as the page's own.
+ */
+export function changeParticipants(
+  event: Event,
+  record: EventParticipant,
+  change: 'joined' | 'removed' | 'markedLeft',
+): void {
+  const list = event.participants;
+  if (change === 'joined') {
+    if (Array.isArray(list)) list.push(record);
+    else event.participants = [record];
+    return;
+  }
+  if (change === 'markedLeft') {
+    record.userEventStatus = -1;
+    return;
+  }
+  const at = Array.isArray(list) ? list.indexOf(record) : -1;
+  if (at >= 0) list.splice(at, 1);
 }

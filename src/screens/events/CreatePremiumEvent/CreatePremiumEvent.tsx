@@ -10,23 +10,23 @@ import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-import type { ConsentEntry } from '../eventForm/TvContract';
-import { CoverSection, EventFormPage, MapSection, PremiumFields, RowSections } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  endMinimum,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  premiumFields,
-  premiumRequest,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
-import { useViewerFocus } from '../eventForm/useViewerFocus';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { endMinimum, PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { PremiumFields } from '../eventForm/PremiumFields';
 import type { EventElementRow, StopoverRow } from '../eventForm/rows';
+import { RowSections } from '../eventForm/RowSections';
+import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
+import { coverBody, premiumRequest } from '../eventForm/saveRequests';
+import type { ConsentEntry } from '../eventForm/TvContract';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useCreatedNotice } from '../eventForm/useCreatedNotice';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
+import { useViewerFocus } from '../eventForm/useViewerFocus';
 import { useRouteUpload } from '../maps/routeUpload';
 
 /** The start values: start half an hour from now; the end rule then raises the end to half an hour later. */

@@ -11,19 +11,19 @@ import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
-import { CoverSection, EventFormPage, MapSection, QuickFields } from '../eventForm/parts';
-import {
-  coverBody,
-  type CoverForm,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-  PRESET_STATUS,
-  quickFields,
-  quickRequest,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useCreatedNotice, useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { PRESET_STATUS } from '../eventForm/formRules';
+import type { CoverForm, FormRecord } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { QuickFields } from '../eventForm/QuickFields';
+import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
+import { coverBody, quickRequest } from '../eventForm/saveRequests';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useCreatedNotice } from '../eventForm/useCreatedNotice';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
 import { useViewerFocus } from '../eventForm/useViewerFocus';
 import { useRouteUpload } from '../maps/routeUpload';
 

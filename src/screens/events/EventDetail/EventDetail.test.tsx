@@ -94,6 +94,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressButton = (index: number) => fireEvent.press(screen.getByTestId(`alert-button-${index}`));
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`);
 const noSpinner = () => expect(screen.queryByTestId('modal-spinner')).toBeNull();
+/** The focus loads have landed once the member's vehicle shows. */
+const loaded = () => screen.findByTestId('detail-vehicle-plate');
 
 const ok = { text: alerts.buttons.ok, variant: 'secondary' } as const;
 const attention = (description: string): ShownAlert => ({
@@ -120,7 +122,6 @@ beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset());
   service.postUserVehicle.mockResolvedValue({ data: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -165,8 +166,10 @@ describe('what the page offers by userType', () => {
 
 describe('participating', () => {
   test('a mandatory letter asks for the tick first; the join then adds the member and goes to Events', async () => {
-    const shown = makeEvent({ contracts: [letter(true)], participants: [{ user: 'x', userEventStatus: 1 }] });
-    mount(shown, 'normal');
+    mount(
+      makeEvent({ contracts: [letter(true)], participants: [{ user: 'x', userEventStatus: 1 }] }),
+      'normal',
+    );
     press('detail-action-participate');
     expect(shownAlert()).toEqual(attention(alerts.contents.checkUserContractEventDetail));
     expect(service.join).not.toHaveBeenCalled();
@@ -179,7 +182,6 @@ describe('participating', () => {
     await waitFor(() => expect(shownAlert()).toEqual(REGISTERED));
     // Always the first active vehicle, whatever the card shows.
     expect(service.join).toHaveBeenCalledWith('e1', 'v1', 'm1');
-    expect(shown.participants).toEqual([{ user: 'x', userEventStatus: 1 }, mine(1)]);
     expect(valueOf('detail-participants')).toHaveTextContent('2');
     noSpinner();
     pressButton(0);
@@ -219,13 +221,12 @@ describe('participating', () => {
     ['an answer without the member', async () => ({ data: makeEvent() }), FAILED, false],
     ['a failed request', async () => Promise.reject(new Error('offline')), FAILED, false],
   ])('a join ending in %s', async (_, answer, alert, toEvents) => {
-    const shown = makeEvent();
-    mount(shown, 'normal');
+    mount(makeEvent(), 'normal');
     service.join.mockImplementation(answer);
     press('detail-action-participate');
     await waitFor(() => expect(shownAlert()).toEqual(alert));
     noSpinner();
-    expect(shown.participants).toEqual([]);
+    expect(valueOf('detail-participants')).toHaveTextContent('0', { exact: true });
     pressButton(0);
     if (toEvents) expect(await screen.findByTestId('at-Events')).toBeTruthy();
     else expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
@@ -261,10 +262,9 @@ describe('participating', () => {
 });
 
 describe('ending the participation', () => {
-  test('asks, marks the record as left and goes to Events', async () => {
-    const shown = makeEvent({ participants: [mine(1)] });
+  test('asks, leaves and goes to Events', async () => {
     service.leave.mockResolvedValue({ data: {} });
-    mount(shown, 'confirmed');
+    mount(makeEvent({ participants: [mine(1)] }), 'confirmed');
     press('detail-action-end');
     expect(shownAlert()).toEqual({
       header: 'info',
@@ -278,17 +278,20 @@ describe('ending the participation', () => {
     pressButton(1);
     expect(await screen.findByTestId('at-Events')).toBeTruthy();
     expect(service.leave).toHaveBeenCalledWith('m1', 'e1');
-    expect(shown.participants).toEqual([mine(-1)]);
   });
 
-  test('a failed leave keeps the page', async () => {
-    service.leave.mockRejectedValue(new Error('offline'));
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an error body', async () => ({ data: { status: 500 } })],
+  ])('a leave ending in %s keeps the page', async (_, answer) => {
+    service.leave.mockImplementation(answer);
     mount(makeEvent({ participants: [mine(0)] }), 'pending');
     press('detail-action-end');
     pressButton(1);
     await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     noSpinner();
     expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
+    expect(valueOf('detail-participants')).toHaveTextContent('1');
   });
 });
 
@@ -473,12 +476,14 @@ describe('the blocks', () => {
       buttonLink,
     };
     mount(makeEvent({ elements: [element] }), 'normal');
+    await loaded();
     press('detail-element-0-button');
     expect(open.mock.calls).toEqual(opens ? [[buttonLink.trim()]] : []);
   });
 
   test('the consent sheet lists the letters and closes with its back button', async () => {
     mount(makeEvent({ contracts: [letter(false)] }), 'normal');
+    await loaded();
     press('detail-consent-link');
     expect(screen.getByTestId('contract-sheet-letter-c1')).toHaveTextContent('WaiverShortLong text');
     press('contract-sheet-back');

@@ -1,50 +1,28 @@
 import { useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps, UserType } from '@/app/stacks/types';
-import {
-  recordsOf,
-  TvHeader,
-  TvModalSpinner,
-  TvSolidButton,
-  TvText,
-  textOf,
-  textOrNumberOf,
-} from '@/components';
+import { recordsOf, TvHeader, TvModalSpinner, TvText, textOf, textOrNumberOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
-import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import {
-  type Event,
-  type EventElement,
-  type EventParticipant,
-  EventService,
-  type Stopover,
-} from '@/services/EventService';
+import type { EventParticipant } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
-import { registeredAlert, sorryAlert } from '../alerts';
 import { eventDate } from '../dates';
-import { isWebLink } from '../eventForm/rowDisplay';
-import { TvFocusRouteMap } from '../maps/TvFocusRouteMap';
 import { TvEventDetailModal } from '../organizer/TvEventDetailModal';
-import {
-  appendRecord,
-  hasMandatoryLetter,
-  isFull,
-  isJoinRefused,
-  joinedRecord,
-  memberRecordOf,
-  participantsOf,
-} from '../participation';
-import { uploadUri } from '../uploads';
+import { hasMandatoryLetter, participantsOf } from '../participation';
+import { useParticipation } from '../useParticipation';
 
-import { endParticipationAlert, tickFirstAlert, tickUpdatedFirstAlert } from './alerts';
+import { type ActionDoes, detailOffers } from './actions';
 import { ContractListModal } from './ContractListModal';
+import { DetailActions } from './DetailActions';
+import { DetailElements } from './DetailElements';
+import { DetailRoute } from './DetailRoute';
+import { DetailVehicle } from './DetailVehicle';
 import { TvEventDetailVehicleModal } from './TvEventDetailVehicleModal';
 import { useEventDetail } from './useEventDetail';
 
@@ -55,18 +33,12 @@ const images = {
 };
 
 const DATE_TIME = 'MM.DD.YYYY, HH:mm';
-const STOPOVER_TIME = 'MMM Do, hh:mm a';
-
-type Action = { key: string; label: string; variant: 'primary' | 'secondary'; press: () => void };
 
 export function EventDetail({ navigation, route: { params } }: EventsStackScreenProps<'EventDetail'>) {
-  const window = useWindowDimensions();
   const { loggedUserDetail } = useAppContext();
-  const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { busy, run } = useBusyAction();
+  const { cacheError } = useAlertContext();
   const scroll = useRef<ScrollView>(null);
   const { event, route, vehicle, setVehicle, flash } = useEventDetail(params.props, loggedUserDetail, scroll);
-  const memberId = loggedUserDetail?._id ?? '';
   const [userType, setUserType] = useState<UserType>(params.userType);
   // New params (the updated event after an edit) bring their own role.
   const [paramsShown, setParamsShown] = useState(params);
@@ -78,119 +50,33 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
   const [contractOpen, setContractOpen] = useState(false);
   const [vehicleOpen, setVehicleOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-
-  // Recomputed for a new list object only; a join of this page sets it itself.
-  const [held, setHeld] = useState<{ list: unknown; participating: boolean }>(() => ({
-    list: event.participants,
-    participating: memberRecordOf(event, memberId) !== null,
-  }));
-  if (held.list !== event.participants) {
-    setHeld({ list: event.participants, participating: memberRecordOf(event, memberId) !== null });
-  }
-  const participating = held.participating;
+  const { busy, participate, approve, endParticipation } = useParticipation(event);
 
   const toEvents = () => navigation.popTo('Events');
   const back = () => {
     if (params.goBackNavigationName) navigation.navigate(params.goBackNavigationName as never);
     else toEvents();
   };
-  const hideAndLeave = () => {
-    hideAlert();
-    toEvents();
-  };
   const failed = (what: string) => (failure: unknown) => {
     log(what, describeFailure(failure));
     cacheError();
   };
-
-  const joiningSteps = async (shown: Event) => {
-    if (!participating && isFull(shown)) return showAlert(sorryAlert(hideAndLeave));
-    // A repeated tap after a failure skips the full test.
-    setHeld({ list: shown.participants, participating: true });
-
-    if (userType === 'requiredCheck') {
-      const done = await run(async () => {
-        const { data } = await EventService.contractConfirm(memberId, shown._id);
-        if (data?.status !== 200) throw new Error('letters not confirmed');
-      }, failed('approval'));
-      if (done) {
-        showAlert(
-          registeredAlert(() => {
-            hideAlert();
-            setUserType('confirmed');
-          }),
-        );
-      }
-      return;
-    }
-
-    let refused = false;
-    const done = await run(async () => {
-      // Always the first active vehicle, whichever the vehicle card shows.
-      const vehicleId = loggedUserDetail?.vehicles?.active?.[0]?._id;
-      if (!vehicleId) throw new Error('no active vehicle');
-      const { data } = await EventService.join(shown._id, vehicleId, memberId);
-      if (isJoinRefused(data)) {
-        refused = true;
-        return;
-      }
-      appendRecord(shown, joinedRecord(data, memberId));
-      setHeld({ list: shown.participants, participating: true });
-    }, failed('join'));
-    if (done) showAlert(refused ? sorryAlert(hideAndLeave) : registeredAlert(hideAndLeave));
-  };
-
-  const participate = () => {
-    if (hasMandatoryLetter(event) && !ticked) return showAlert(tickFirstAlert(hideAlert));
-    void joiningSteps(event);
-  };
-  const approve = () => {
-    if (hasMandatoryLetter(event) && !ticked) return showAlert(tickUpdatedFirstAlert(hideAlert));
-    void joiningSteps(event);
-  };
-  const endParticipation = () =>
-    showAlert(
-      endParticipationAlert(hideAlert, () => {
-        hideAlert();
-        void run(async () => {
-          await EventService.leave(memberId, event._id);
-          const record: EventParticipant | null = memberRecordOf(event, memberId);
-          // Left: the page's own mark until the pager loads the list again; never sent.
-          if (record) record.userEventStatus = -1;
-        }, failed('leave')).then((done) => done && toEvents());
-      }),
-    );
-  const tour = () => navigation.navigate('Tour', { event });
-
-  const end: Action = {
-    key: 'end',
-    label: t('eventDetail.endParticipation'),
-    variant: 'secondary',
-    press: endParticipation,
-  };
-  const actions: Record<UserType, Action[]> = {
-    organizer: [{ key: 'start', label: t('eventDetail.startNow'), variant: 'secondary', press: tour }],
-    confirmed: [{ key: 'tour', label: t('eventDetail.join'), variant: 'secondary', press: tour }, end],
-    requiredCheck: [
-      { key: 'approve', label: t('eventDetail.approved'), variant: 'primary', press: approve },
-      end,
-    ],
-    pending: [end],
-    normal: [
-      { key: 'participate', label: t('eventDetail.participate'), variant: 'primary', press: participate },
-      { key: 'not-interested', label: t('eventDetail.notInterested'), variant: 'secondary', press: toEvents },
-    ],
-  };
-
   const letters = recordsOf<ConsentLetter>(event.contracts);
-  const showTick = hasMandatoryLetter(event) && (userType === 'normal' || userType === 'requiredCheck');
+
+  const { actions, consent, tick, menu } = detailOffers(userType, {
+    any: letters.length > 0,
+    mandatory: hasMandatoryLetter(event),
+  });
+  const handlers: Record<ActionDoes, () => void> = {
+    tour: () => navigation.navigate('Tour', { event }),
+    endParticipation,
+    approve: () => approve(ticked, () => setUserType('confirmed')),
+    participate: () => participate(ticked),
+    toEvents,
+  };
   const counted = recordsOf<EventParticipant>(participantsOf(event)).filter(
     (p) => p.userEventStatus !== 3,
   ).length;
-  const stopovers = recordsOf<Stopover>(event.stopovers);
-  const elements = recordsOf<EventElement>(event.elements);
-  const routeBlock = (!!event.distance && !!event.duration) || stopovers.length > 0;
-  const vehiclePhoto = uploadUri('default', vehicle?.photoUrl?.[0]?.default);
   const startAddress = textOf(event.startLocation?.results?.[0]?.formatted_address);
   const finishAddress = textOf(event.finishLocation?.results?.[0]?.formatted_address);
 
@@ -203,7 +89,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           <TvText testID="detail-name" size="large" bold variant="dark" style={styles.name}>
             {textOf(event.name)}
           </TvText>
-          {userType === 'organizer' ? (
+          {menu ? (
             <Pressable testID="detail-menu" accessibilityRole="button" onPress={() => setMenuOpen(true)}>
               <Image source={images.menu} style={styles.menuIcon} />
             </Pressable>
@@ -213,9 +99,9 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           {textOf(event.description)}
         </TvText>
 
-        {userType !== 'organizer' && letters.length > 0 ? (
+        {consent ? (
           <View testID="detail-consent" style={[styles.row, styles.block]}>
-            {showTick ? (
+            {tick ? (
               <Pressable
                 testID="detail-consent-tick"
                 accessibilityRole="checkbox"
@@ -238,19 +124,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           </View>
         ) : null}
 
-        <View style={styles.block}>
-          {actions[userType].map((action) => (
-            <TvSolidButton
-              key={action.key}
-              testID={`detail-action-${action.key}`}
-              variant={action.variant}
-              style={styles.action}
-              onPress={action.press}
-            >
-              {action.label}
-            </TvSolidButton>
-          ))}
-        </View>
+        <DetailActions actions={actions} handlers={handlers} />
 
         {event.startLocation ? (
           <Field testID="detail-start" label={t('eventDetail.eventStart')} value={startAddress} />
@@ -270,104 +144,9 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
           value={textOrNumberOf(event.participantCount)}
         />
 
-        <View style={[styles.row, styles.vehicleHead]}>
-          <TvText size="smaller" bold variant="dark" style={styles.grow}>
-            {t('eventDetail.vehicle')}
-          </TvText>
-          <Pressable
-            testID="detail-vehicle-change"
-            accessibilityRole="button"
-            onPress={() => setVehicleOpen(true)}
-            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-          >
-            <TvText size="xsmall" bold variant="white" center>
-              ›
-            </TvText>
-          </Pressable>
-        </View>
-        <View testID="detail-vehicle" style={[styles.row, styles.block, styles.vehicleCard]}>
-          {vehicle ? (
-            <>
-              {vehiclePhoto ? <Image source={{ uri: vehiclePhoto }} style={styles.vehiclePhoto} /> : null}
-              <View style={styles.grow}>
-                <TvText testID="detail-vehicle-name" size="smaller" bold variant="dark">
-                  {`${textOf(vehicle.brand?.value)} ${textOf(vehicle.model?.value)}`}
-                </TvText>
-                <TvText testID="detail-vehicle-plate" size="xsmall" variant="gray7C">
-                  {textOf(vehicle.licencePlate)}
-                </TvText>
-              </View>
-            </>
-          ) : null}
-        </View>
-
-        {routeBlock ? (
-          <View testID="detail-route" style={styles.block}>
-            <TvText size="smaller" bold variant="dark">
-              Route
-            </TvText>
-            {stopovers.map((stopover, index) => (
-              <View key={index} testID={`detail-stopover-${index}`} style={styles.stopover}>
-                <TvText size="xsmall" variant="gray7C">
-                  {eventDate(stopover.time, STOPOVER_TIME)}
-                </TvText>
-                <TvText size="xsmall" variant="dark">
-                  {textOf(stopover.value)}
-                </TvText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {route ? (
-          <View testID="detail-route-preview" style={[styles.preview, { width: window.width * 0.85 }]}>
-            <TvFocusRouteMap kmlData={route} />
-          </View>
-        ) : null}
-
-        {elements.map((element, index) => {
-          const image = uploadUri('default', element.default);
-          const [headline, subline, description, buttonText] = [
-            element.headline,
-            element.subline,
-            element.description,
-            element.buttonText,
-          ].map(textOf);
-          return (
-            <View key={index} testID={`detail-element-${index}`} style={styles.element}>
-              {headline ? (
-                <TvText size="small" bold variant="dark">
-                  {headline}
-                </TvText>
-              ) : null}
-              {subline ? (
-                <TvText size="large" bold variant="dark">
-                  {subline}
-                </TvText>
-              ) : null}
-              {description ? (
-                <TvText size="xsmall" variant="gray7C">
-                  {description}
-                </TvText>
-              ) : null}
-              {image ? (
-                <Image source={{ uri: image }} resizeMode="cover" style={styles.elementImage} />
-              ) : null}
-              {buttonText ? (
-                <TvSolidButton
-                  testID={`detail-element-${index}-button`}
-                  variant="primary"
-                  style={styles.elementButton}
-                  onPress={() => {
-                    const link = element.buttonLink;
-                    if (isWebLink(link)) void Linking.openURL(link.trim()).catch(failed('link'));
-                  }}
-                >
-                  {buttonText}
-                </TvSolidButton>
-              ) : null}
-            </View>
-          );
-        })}
+        <DetailVehicle vehicle={vehicle} onChange={() => setVehicleOpen(true)} />
+        <DetailRoute event={event} route={route} />
+        <DetailElements elements={event.elements} onLinkFailure={failed('link')} />
       </ScrollView>
 
       <TvEventDetailVehicleModal
@@ -377,7 +156,7 @@ export function EventDetail({ navigation, route: { params } }: EventsStackScreen
         setSelectedVehicle={setVehicle}
       />
       {contractOpen ? <ContractListModal contract={letters} setContractModal={setContractOpen} /> : null}
-      {userType === 'organizer' ? (
+      {menu ? (
         <TvEventDetailModal visibility={menuOpen} setModalVisibility={setMenuOpen} eventDetail={event} />
       ) : null}
     </View>
@@ -405,30 +184,6 @@ const styles = StyleSheet.create({
   menuIcon: { width: 32, height: 32, marginLeft: 10, marginTop: 4 },
   block: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   tick: { width: 17, height: 17, marginRight: 10 },
   link: { textDecorationLine: 'underline' },
-  action: { height: 60, width: '100%', marginBottom: 10 },
-  vehicleHead: { marginTop: 25 },
-  arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  vehicleCard: { minHeight: 60 },
-  vehiclePhoto: { width: 60, height: 60, borderRadius: 30, marginRight: 15 },
-  stopover: { marginTop: 8 },
-  preview: { height: 252, alignSelf: 'center', marginTop: 15, overflow: 'hidden', borderRadius: 12 },
-  element: {
-    marginTop: 20,
-    paddingTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.grayD6,
-  },
-  elementImage: { width: '100%', height: 250, marginTop: 10 },
-  elementButton: { marginTop: 10 },
 });

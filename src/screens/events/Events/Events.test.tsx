@@ -99,7 +99,6 @@ const NO_VEHICLE_ALERT: ShownAlert = {
 beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -265,8 +264,7 @@ describe('the status button', () => {
   });
 
   test('leaves from "Participation was terminated." and opens the detail as "normal" after', async () => {
-    const shown = makeEvent({ participants: [mine(1)] });
-    await showing([shown]);
+    await showing([makeEvent({ participants: [mine(1)] })]);
     service.leave.mockResolvedValue({ data: {} });
     expect(look()).toBe('confirmed');
     pressStatus();
@@ -274,7 +272,6 @@ describe('the status button', () => {
     pressButton(0);
     await waitFor(() => expect(look()).toBe('join'));
     expect(service.leave).toHaveBeenCalledWith('m1', 'e1');
-    expect(shown.participants).toEqual([]);
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
     fireEvent.press(card('event-card-info'));
     expect(await screen.findByTestId('detail')).toHaveTextContent('normal');
@@ -286,28 +283,29 @@ describe('the status button', () => {
     ['an answer that is no event', async () => ({ data: '' }), FAILED],
     ['a failed request', async () => Promise.reject(new Error('offline')), FAILED],
   ])('a join ending in %s leaves the card as it was, not busy', async (_, answer, alert) => {
-    const shown = makeEvent();
-    await showing([shown]);
+    await showing([makeEvent()]);
     service.join.mockImplementation(answer);
     pressStatus();
     pressButton(0);
     await waitFor(() => expect(shownAlert()).toEqual(alert));
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
-    expect(shown.participants).toEqual([]);
     expect(look()).toBe('join');
+    pressButton(0);
+    fireEvent.press(card('event-card-info'));
+    expect(await screen.findByTestId('detail')).toHaveTextContent('normal');
   });
 
-  test.each<[string, number, string, string]>([
-    ['Cancel keeps a waiting request', 0, 'pending', alerts.contents.pendingEventLeave],
+  test.each<[string, number, string, string, string]>([
+    ['Cancel keeps a waiting request', 0, 'pending', alerts.contents.pendingEventLeave, 'pending'],
     [
       "Ok of the updated letter's notice keeps the participation",
       4,
       'confirmed',
       alerts.contents.checkUserContractEventPageAfterUpdate,
+      'requiredCheck',
     ],
-  ])('%s, sends nothing, and a second press asks again', async (_, status, shown, asked) => {
-    const event = makeEvent({ participants: [mine(status)] });
-    await showing([event]);
+  ])('%s, sends nothing, and a second press asks again', async (_, status, shown, asked, userType) => {
+    await showing([makeEvent({ participants: [mine(status)] })]);
     pressStatus();
     pressButton(0);
     expect(shownAlert()).toBeNull();
@@ -316,7 +314,9 @@ describe('the status button', () => {
     expect(shownAlert()?.description).toBe(asked);
     expect(service.leave).not.toHaveBeenCalled();
     expect(service.join).not.toHaveBeenCalled();
-    expect(event.participants).toEqual([mine(status)]);
+    pressButton(0);
+    fireEvent.press(card('event-card-info'));
+    expect(await screen.findByTestId('detail')).toHaveTextContent(userType);
   });
 
   test("a reload with a new participants list gives the card the look of the member's new record", async () => {
@@ -335,14 +335,20 @@ describe('the status button', () => {
     expect(service.getAllWithUser).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed leave keeps the record', async () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an error body', async () => ({ data: { status: 400, message: 'Bad Request' } })],
+  ])('a leave ending in %s keeps the record', async (_, answer) => {
     await showing([makeEvent({ participants: [mine(0)] })]);
-    service.leave.mockRejectedValue(new Error('offline'));
+    service.leave.mockImplementation(answer);
     pressStatus();
     pressButton(1);
     await waitFor(() => expect(shownAlert()).toEqual(FAILED));
     expect(look()).toBe('pending');
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    pressButton(0);
+    fireEvent.press(card('event-card-info'));
+    expect(await screen.findByTestId('detail')).toHaveTextContent('pending');
   });
 });
 

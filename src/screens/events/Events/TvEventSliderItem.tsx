@@ -12,32 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { hasVehicle, noVehicleAlert } from '@/app/newEvent';
 import type { EventsStackParamList } from '@/app/stacks/types';
 import { TvModalSpinner, TvText, textOf } from '@/components';
-import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
-import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, type EventParticipant, EventService } from '@/services/EventService';
-import { describeFailure } from '@/services/http';
-import { log } from '@/services/log';
+import { nativeDriver } from '@/platform/nativeDriver';
+import type { Event } from '@/services/EventService';
 import { theme } from '@/theme/theme';
 
-import { registeredAlert, sorryAlert } from '../alerts';
 import { eventDate } from '../dates';
-import {
-  appendRecord,
-  hasMandatoryLetter,
-  isFull,
-  isJoinRefused,
-  joinedRecord,
-  memberRecordOf,
-} from '../participation';
 import { imageHostUri, uploadUri } from '../uploads';
+import { useParticipation } from '../useParticipation';
 import { deriveUserType } from '../userType';
 
-import { mandatoryLetterAlert, removeRequestAlert, terminatedAlert, updatedLetterNotice } from './alerts';
 import { isPlaceholder as isPlaceholderEntry, type PagerEntry } from './EventPlaceholder';
 import { statusLook } from './statusLook';
 
@@ -55,8 +42,6 @@ export type TvEventSliderItemProps = {
   width?: number;
   height?: number;
 };
-
-type Held = { list: unknown; record: EventParticipant | null };
 
 function coverColor(color: unknown): string {
   const value =
@@ -76,82 +61,22 @@ export function TvEventSliderItem({
   const window = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<EventsStackParamList>>();
   const { loggedUser, loggedUserDetail } = useAppContext();
-  const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const { busy, run } = useBusyAction();
   const placeholder = isPlaceholder || isPlaceholderEntry(item);
   const event = placeholder ? null : (item as Event);
   const memberId = loggedUserDetail?._id ?? loggedUser?._id ?? '';
+  const { record, busy, vehicleReady, pressStatus } = useParticipation(event);
 
-  // Recomputed only for a new list object (a reload); the card's own joins and leaves change it in place.
-  const [held, setHeld] = useState<Held>(() => ({
-    list: event?.participants,
-    record: event ? memberRecordOf(event, memberId) : null,
-  }));
-  if (event && held.list !== event.participants) {
-    setHeld({ list: event.participants, record: memberRecordOf(event, memberId) });
-  }
-  const record = event ? held.record : null;
-
-  const [offset] = useState(() => new Animated.Value(-window.width));
+  // The panel slides in from the right; a transform (unlike a layout offset) runs on the native driver.
+  const [offset] = useState(() => new Animated.Value(window.width));
   useEffect(() => {
-    offset.setValue(-window.width);
+    offset.setValue(window.width);
     if (active) {
-      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
     }
   }, [active, offset, window.width]);
 
-  const failed = (what: string) => (failure: unknown) => {
-    log(what, describeFailure(failure));
-    cacheError();
-  };
-
-  const leave = async (shown: Event, mine: EventParticipant) => {
-    hideAlert();
-    await run(async () => {
-      await EventService.leave(memberId, shown._id);
-      const list = shown.participants;
-      const at = Array.isArray(list) ? list.indexOf(mine) : -1;
-      if (at >= 0) list.splice(at, 1);
-      setHeld({ list: shown.participants, record: null });
-    }, failed('leave'));
-  };
-
-  const join = async (shown: Event) => {
-    hideAlert();
-    const vehicleId = loggedUserDetail?.vehicles.active[0]?._id;
-    let refused = false;
-    const done = await run(async () => {
-      if (!vehicleId) throw new Error('no active vehicle');
-      const { data } = await EventService.join(shown._id, vehicleId, memberId);
-      if (isJoinRefused(data)) {
-        refused = true;
-        return;
-      }
-      appendRecord(shown, joinedRecord(data, memberId));
-      setHeld({ list: shown.participants, record: memberRecordOf(shown, memberId) });
-    }, failed('join'));
-    // Shown once busy is cleared, so the spinner never covers it.
-    if (done && refused) showAlert(sorryAlert(hideAlert));
-  };
-
-  const pressStatus = () => {
-    if (!event || !loggedUserDetail) return;
-    if (!hasVehicle(loggedUserDetail)) return showAlert(noVehicleAlert(navigation, { hideAlert }));
-    if (!record && isFull(event)) return showAlert(sorryAlert(hideAlert));
-    if (record) {
-      if (record.userEventStatus === 4) return showAlert(updatedLetterNotice(hideAlert));
-      if (record.userEventStatus === 0) {
-        return showAlert(removeRequestAlert(hideAlert, () => void leave(event, record)));
-      }
-      return showAlert(terminatedAlert(() => void leave(event, record)));
-    }
-    if (hasMandatoryLetter(event)) return showAlert(mandatoryLetterAlert(hideAlert));
-    showAlert(registeredAlert(() => void join(event)));
-  };
-
   const openDetail = () => {
-    if (!event || !loggedUserDetail) return;
-    if (!hasVehicle(loggedUserDetail)) return showAlert(noVehicleAlert(navigation, { hideAlert }));
+    if (!event || !loggedUserDetail || !vehicleReady()) return;
     navigation.navigate('EventDetail', { props: event, userType: deriveUserType(event, memberId) });
   };
 
@@ -186,7 +111,7 @@ export function TvEventSliderItem({
             </Text>
           </View>
         ) : null}
-        <Animated.View style={[styles.panel, { width, right: offset }]}>
+        <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]}>
           {placeholder ? (
             <Text testID="event-card-discover" style={styles.discover}>
               {t('events.discover')}
@@ -273,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
   },
   coverTitle: { fontWeight: '900', lineHeight: theme.lineHeights.xxxlarge, fontFamily: theme.appFonts.bold },
-  panel: { position: 'absolute', bottom: 40, paddingHorizontal: 25 },
+  panel: { position: 'absolute', right: 0, bottom: 40, paddingHorizontal: 25 },
   discover: {
     color: theme.colors.secondary,
     fontSize: theme.sizes.xxxlarge,

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
 import { recordsOf, textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
-import { useNewestAnswer } from '@/hooks/newestAnswer';
+import { type NewestAnswer, useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
@@ -13,30 +13,24 @@ import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
 
-import type { ConsentEntry } from '../eventForm/TvContract';
-import {
-  CoverSection,
-  EventFormPage,
-  MapSection,
-  QuickFields,
-  PremiumFields,
-  RowSections,
-} from '../eventForm/parts';
 import { participantCountAlert, saveChangesAlert } from '../eventForm/alerts';
-import {
-  clampParticipantCount,
-  coverBody,
-  type CoverForm,
-  editFields,
-  editRequest,
-  type FormRecord,
-  isPicked,
-  isSavedEvent,
-} from '../eventForm/save';
-import { uploadPictures } from '../eventForm/uploads';
-import { useMapChoice, usePosition, useSaveChecks } from '../eventForm/useFormSupport';
+import { CoverSection } from '../eventForm/CoverSection';
+import { EventFormPage } from '../eventForm/EventFormPage';
+import { clampParticipantCount } from '../eventForm/formRules';
+import type { CoverForm, FormRecord, MapDetail } from '../eventForm/formTypes';
+import { MapSection } from '../eventForm/MapSection';
+import { PremiumFields } from '../eventForm/PremiumFields';
+import { QuickFields } from '../eventForm/QuickFields';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
-import { useRouteUpload } from '../maps/routeUpload';
+import { RowSections } from '../eventForm/RowSections';
+import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
+import { coverBody, editRequest } from '../eventForm/saveRequests';
+import type { ConsentEntry } from '../eventForm/TvContract';
+import { uploadPictures } from '../eventForm/uploadPictures';
+import { useMapChoice } from '../eventForm/useMapChoice';
+import { usePosition } from '../eventForm/usePosition';
+import { useSaveChecks } from '../eventForm/useSaveChecks';
+import { type SelectedMap, useRouteUpload } from '../maps/routeUpload';
 
 const asDate = (text: string | undefined | null) => {
   if (!text) return undefined;
@@ -66,59 +60,50 @@ export function editStart(event: Event): FormRecord {
   };
 }
 
-export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps<'UpdatePremiumEvent'>) {
-  // Filled once from the event it was opened with; later param changes are not followed.
-  const [event] = useState(() => route.params.props);
-  const isQuick = event.type?.name === 'quick';
-  const { loggedUserDetail } = useAppContext();
-  const { showAlert, hideAlert, cacheError } = useAlertContext();
-  const events = useEventContext();
-  const memberId = loggedUserDetail?._id ?? '';
-  const storedMap = event.map?.fileName
-    ? { fileName: event.map.fileName, customName: event.map.customName }
-    : null;
-  const [form, setForm] = useState<FormRecord>(() => editStart(event));
-  const [cover, setCoverState] = useState<CoverForm>(() => ({ ...(event.cover ?? {}) }));
-  const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
-  const [showMap, setShowMap] = useState(true);
-  const [stopovers, setStopovers] = useState<StopoverRow[]>(() =>
-    recordsOf<Stopover>(event.stopovers).map((stop) => ({ ...stop, value: textOf(stop.value), show: false })),
-  );
-  const [contracts, setContracts] = useState<ConsentEntry[]>(() =>
-    recordsOf<ConsentLetter>(event.contracts).map((letter) => ({
-      item: { _id: letter._id, title: textOf(letter.title) },
-      show: false,
-      value: textOf(letter.title),
-    })),
-  );
-  const [elements, setElements] = useState<EventElementRow[]>(() =>
-    recordsOf<EventElement>(event.elements).map(
-      (element) =>
-        ({
-          ...element,
-          headline: textOf(element.headline),
-          subline: textOf(element.subline),
-          description: textOf(element.description),
-          buttonText: textOf(element.buttonText),
-          buttonLink: textOf(element.buttonLink),
-          show: false,
-          rowKey: nextRowKey(),
-        }) as EventElementRow,
-    ),
-  );
-  const { busy, run } = useBusyAction();
-  const checks = useSaveChecks();
-  const mapLoad = useNewestAnswer();
-  const participantRecords = event.participants?.length ?? 0;
+/** The stopover, consent and element rows of the event being edited, all collapsed. */
+function editStopovers(event: Event): StopoverRow[] {
+  return recordsOf<Stopover>(event.stopovers).map((stop) => ({
+    ...stop,
+    value: textOf(stop.value),
+    show: false,
+  }));
+}
 
-  const change = (fields: Partial<FormRecord>) => setForm((now) => ({ ...now, ...fields }));
-  const setCover = (fields: Partial<CoverForm>) => setCoverState((now) => ({ ...now, ...fields }));
+function editContracts(event: Event): ConsentEntry[] {
+  return recordsOf<ConsentLetter>(event.contracts).map((letter) => ({
+    item: { _id: letter._id, title: textOf(letter.title) },
+    show: false,
+    value: textOf(letter.title),
+  }));
+}
 
-  const { selectedMap, mapDetail, setMapDetail, mapName, setMapValues } = useMapChoice(storedMap, mapLoad);
-  const { upload, selectSavedMap } = useRouteUpload('edit', { setMapValues });
+function editElements(event: Event): EventElementRow[] {
+  return recordsOf<EventElement>(event.elements).map(
+    (element) =>
+      ({
+        ...element,
+        headline: textOf(element.headline),
+        subline: textOf(element.subline),
+        description: textOf(element.description),
+        buttonText: textOf(element.buttonText),
+        buttonLink: textOf(element.buttonLink),
+        show: false,
+        rowKey: nextRowKey(),
+      }) as EventElementRow,
+  );
+}
 
-  usePosition((location) => setMapDetail((now) => ({ ...now, location })));
-  const { getEventStatuses, getActiveTimes, getCoverColors, getOldMaps, getUserContractList } = events;
+type EditLoads = {
+  storedMap: SelectedMap | null;
+  mapLoad: NewestAnswer;
+  setMapDetail: Dispatch<SetStateAction<MapDetail | null>>;
+  memberId: string;
+};
+
+/** The event's own map and the lists the form offers, asked for once when it is first shown. */
+function useEditLoads({ storedMap, mapLoad, setMapDetail, memberId }: EditLoads) {
+  const { getEventStatuses, getActiveTimes, getCoverColors, getOldMaps, getUserContractList } =
+    useEventContext();
   useEffect(() => {
     if (storedMap) {
       mapLoad
@@ -136,6 +121,39 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
     // Filled once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps<'UpdatePremiumEvent'>) {
+  // Filled once from the event it was opened with; later param changes are not followed.
+  const [event] = useState(() => route.params.props);
+  const isQuick = event.type?.name === 'quick';
+  const { loggedUserDetail } = useAppContext();
+  const { showAlert, hideAlert, cacheError } = useAlertContext();
+  const events = useEventContext();
+  const memberId = loggedUserDetail?._id ?? '';
+  const storedMap = event.map?.fileName
+    ? { fileName: event.map.fileName, customName: event.map.customName }
+    : null;
+  const [form, setForm] = useState<FormRecord>(() => editStart(event));
+  const [cover, setCoverState] = useState<CoverForm>(() => ({ ...(event.cover ?? {}) }));
+  const [showEventCover, setShowEventCover] = useState(event.cover !== null && event.cover !== undefined);
+  const [showMap, setShowMap] = useState(true);
+  const [stopovers, setStopovers] = useState(() => editStopovers(event));
+  const [contracts, setContracts] = useState(() => editContracts(event));
+  const [elements, setElements] = useState(() => editElements(event));
+  const { busy, run } = useBusyAction();
+  const checks = useSaveChecks();
+  const mapLoad = useNewestAnswer();
+  const participantRecords = event.participants?.length ?? 0;
+
+  const change = (fields: Partial<FormRecord>) => setForm((now) => ({ ...now, ...fields }));
+  const setCover = (fields: Partial<CoverForm>) => setCoverState((now) => ({ ...now, ...fields }));
+
+  const { selectedMap, mapDetail, setMapDetail, mapName, setMapValues } = useMapChoice(storedMap, mapLoad);
+  const { upload, selectSavedMap } = useRouteUpload('edit', { setMapValues });
+
+  usePosition((location) => setMapDetail((now) => ({ ...now, location })));
+  useEditLoads({ storedMap, mapLoad, setMapDetail, memberId });
 
   // Checked on every change, not only on the iOS wheel's done key, so no platform can go below.
   const setParticipantCount = (count: string) => {

@@ -2,7 +2,7 @@ import { alertHeaderIcons } from '@/components/icons/alertIcons';
 import type { Alert } from '@/context/AlertContext';
 import { replacePlaceholder, t } from '@/i18n';
 
-import type { LinkProblem } from './save';
+import type { LinkProblem } from './saveChecks';
 
 type Close = () => void;
 

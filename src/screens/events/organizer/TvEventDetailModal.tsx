@@ -123,7 +123,7 @@ export function TvEventDetailModal({
         showSystemAlert(failureMessage(failure));
         return;
       }
-      // An alert card would sit under the open menu; the system's own notice shows above it.
+      // No share sheet here: a notice of the system's own stands in for it, as the sheet would.
       if (outcome === 'copied') showSystemAlert(t('alerts.titles.info'), t('alerts.contents.inviteCopied'));
     }, logFailure('invite'));
 

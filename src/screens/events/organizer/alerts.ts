@@ -33,12 +33,3 @@ export function menuQuestionAlert(question: MenuQuestion, hideAlert: Hide, onYes
     onYes,
   });
 }
-
-export function inviteCopiedAlert(hideAlert: Hide): Alert {
-  return {
-    title: t('alerts.titles.info'),
-    description: t('alerts.contents.inviteCopied'),
-    headerContent: alertHeaderIcons.info,
-    buttons: [{ text: t('alerts.buttons.ok'), variant: 'secondary', handler: hideAlert }],
-  };
-}

@@ -1,28 +1,10 @@
-import { validate } from '@/components/validate';
-
+import { PRESET_STATUS } from './formRules';
+import type { FormRecord } from './formTypes';
 import { newElementRow, type EventElementRow } from './rows';
-import {
-  buttonLinkProblem,
-  clampParticipantCount,
-  coverBody,
-  coverEntered,
-  editFields,
-  editRequest,
-  elementBodies,
-  endAfterActiveTime,
-  endMinimum,
-  type FormRecord,
-  isSavedEvent,
-  PRESET_STATUS,
-  premiumFields,
-  premiumRequest,
-  quickFields,
-  quickRequest,
-} from './save';
+import { coverBody, editRequest, elementBodies, premiumRequest, quickRequest } from './saveRequests';
 
 const SIX = '604dbed39f4dcc5f3eb76ef6';
 const TWENTY_FOUR = '604dbee09f4dcc5f3eb76ef8';
-const FORTY_EIGHT = '604dbee89f4dcc5f3eb76ef9';
 const local = (text: string) => new Date(text);
 const picked = (name: string) => ({
   uri: `file:///${name}`,
@@ -38,148 +20,7 @@ test('the clock and zone of these tests', () => {
   expect(new Date('2027-03-28T12:00:00').getTimezoneOffset()).toBe(-120);
 });
 
-describe('the end rule and the active times', () => {
-  test.each([
-    ['10:00 opens on an end minimum of 10:30', '2027-06-01T10:00:00', '2027-06-01T10:30:00'],
-    ['23:50 crosses into the next day', '2027-06-01T23:50:00', '2027-06-02T00:20:00'],
-  ])('%s', (_, start, minimum) => {
-    expect(endMinimum(local(start))).toEqual(local(minimum));
-  });
-
-  test.each([
-    ['14:20 + 6 hours', '2027-06-01T14:20:00', SIX, '2027-06-01T20:20:00'],
-    [
-      '14:20 + 48 hours, same local time two days on',
-      '2027-06-01T14:20:00',
-      FORTY_EIGHT,
-      '2027-06-03T14:20:00',
-    ],
-    // 28 March 2027 02:00 the clocks jump to 03:00: the span is one hour shorter, the local hour kept.
-    ['across the summer-time change', '2027-03-27T14:20:00', TWENTY_FOUR, '2027-03-28T14:20:00'],
-  ])('%s', (_, from, id, end) => {
-    expect(endAfterActiveTime(local(from), id)).toEqual(local(end));
-  });
-
-  test('the summer-time change shortens the 24 hours to 23', () => {
-    const from = local('2027-03-27T14:20:00');
-    const end = endAfterActiveTime(from, TWENTY_FOUR)!;
-    expect((end.getTime() - from.getTime()) / 3600_000).toBe(23);
-  });
-
-  test.each([
-    ['an unknown id', 'nope'],
-    ['a prototype name', 'constructor'],
-    ['none', null],
-    ['empty', ''],
-  ])('%s has no hours', (_, id) => {
-    expect(endAfterActiveTime(local('2027-06-01T14:20:00'), id)).toBeUndefined();
-  });
-});
-
-describe('validation', () => {
-  const presets: FormRecord = {
-    participantCount: '1',
-    visibility: 'private',
-    type: 'premium',
-    status: PRESET_STATUS,
-    startDateTime: local('2027-06-01T10:30:00'),
-    endDateTime: local('2027-06-01T11:00:00'),
-  };
-
-  test.each<[string, Partial<FormRecord>, string[]]>([
-    [
-      'only the presets',
-      {},
-      ['Event name', 'Description', 'Application process start date', 'Application process end date'],
-    ],
-    [
-      'nothing at all, in the order the alert names them',
-      { status: '', startDateTime: undefined, endDateTime: undefined },
-      [
-        'Event name',
-        'Description',
-        'Event status',
-        'Event start',
-        'Event end',
-        'Application process start date',
-        'Application process end date',
-      ],
-    ],
-    [
-      'a description of line breaks only',
-      { name: 'Run', description: '\n\n', applicationStartDate: new Date(), applicationEndDate: new Date() },
-      ['Description'],
-    ],
-    [
-      'a description of blanks, everything set',
-      { name: 'Run', description: '   ', applicationStartDate: new Date(), applicationEndDate: new Date() },
-      [],
-    ],
-  ])('premium form with %s', (_, entries, failed) => {
-    expect(validate(premiumFields({ ...presets, ...entries })).notValids).toEqual(failed);
-  });
-
-  test.each<[string, Partial<FormRecord>, string[]]>([
-    ['nothing chosen', { activeTime: '' }, ['Event name', 'Description', 'Active for']],
-    ['everything', { name: 'Run', description: 'Go', activeTime: SIX }, []],
-  ])('quick form with %s', (_, entries, failed) => {
-    expect(validate(quickFields({ ...presets, type: 'quick', ...entries })).notValids).toEqual(failed);
-  });
-
-  test.each([
-    [true, ['Active for']],
-    [false, []],
-  ])('the edit form asks for an active time only when the event has one (%s)', (has, failed) => {
-    const form = {
-      ...presets,
-      name: 'Run',
-      description: 'Go',
-      applicationStartDate: new Date(),
-      applicationEndDate: new Date(),
-      activeTime: null,
-    };
-    expect(validate(editFields(form, has)).notValids).toEqual(failed);
-  });
-});
-
 describe('the cover and the elements', () => {
-  test.each([
-    ['nothing', {}, false],
-    ['a title', { title: 'Dusk' }, true],
-    ['a colour', { color: 'c1' }, true],
-    ['shadow on', { shadow: true }, true],
-    ['a picked picture', { image: picked('a.jpg') }, true],
-    ['a cleared picture', { image: null }, false],
-    ['a stored picture', { default: 'd.jpg' }, true],
-    ['a stored picture cleared', { default: 'd.jpg', image: null }, false],
-  ])('the cover counts as entered with %s: %s', (_, cover, entered) => {
-    expect(coverEntered(cover)).toBe(entered);
-  });
-
-  test.each([
-    [
-      'a button without a link names its headline',
-      [row({ headline: 'A' }), row({ headline: 'B', buttonText: 'Go' })],
-      { headline: 'B', kind: 'missing' },
-    ],
-    [
-      'a link that is no web address stops too',
-      [row({ headline: 'C', buttonText: 'Go', buttonLink: 'javascript:alert(1)' })],
-      { headline: 'C', kind: 'notWeb' },
-    ],
-    [
-      'http and https links pass',
-      [
-        row({ buttonText: 'Go', buttonLink: 'https://a.example/x' }),
-        row({ buttonText: 'Go', buttonLink: 'http://b.example' }),
-      ],
-      null,
-    ],
-    ['a link without a button text is not looked at', [row({ buttonLink: 'nope' })], null],
-  ])('%s', (_, rows, problem) => {
-    expect(buttonLinkProblem(rows)).toEqual(problem);
-  });
-
   test.each([
     ['unused', { title: 'T', default: 'd' }, false, null, {}],
     [
@@ -442,23 +283,4 @@ describe('the request bodies', () => {
       createdUser: memberId,
     });
   });
-});
-
-test.each([
-  [{ _id: 'e1', name: 'x' }, true],
-  [{ status: 400, message: 'Bad' }, false],
-  [{ _id: '' }, false],
-  ['', false],
-  [null, false],
-])('an answer %j is a saved event: %s', (data, saved) => {
-  expect(isSavedEvent(data)).toBe(saved);
-});
-
-test.each([
-  ['10', 12, '12'],
-  ['12', 12, null],
-  ['100', 12, null],
-  ['1', 0, null],
-])('a maximum of %s with %i participant records clamps to %s', (chosen, count, clamped) => {
-  expect(clampParticipantCount(chosen, count)).toBe(clamped);
 });

@@ -2,7 +2,8 @@ import type { PickedImage } from '@/platform/imagePicker/types';
 import { AuthService, type UploadedPhoto } from '@/services/AuthService';
 
 import type { EventElementRow } from './rows';
-import { isPicked, type Uploads } from './save';
+import type { Uploads } from './formTypes';
+import { isPicked } from './saveChecks';
 
 async function uploaded(image: PickedImage): Promise<UploadedPhoto> {
   const { data } = await AuthService.uploadPhoto(image);

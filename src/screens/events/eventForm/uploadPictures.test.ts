@@ -3,7 +3,7 @@ import { AuthService } from '@/services/AuthService';
 import { deferred } from '../../../../test/deferred';
 
 import { newElementRow } from './rows';
-import { uploadPictures } from './uploads';
+import { uploadPictures } from './uploadPictures';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
 const uploadPhoto = AuthService.uploadPhoto as jest.Mock;
