@@ -2,7 +2,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,6 +44,10 @@ const appFontFiles = {
   [theme.appFonts.semibold]: OpenSans_600SemiBold,
   [theme.appFonts.bold]: OpenSans_700Bold,
 };
+
+// Asked for as the code loads, not after the first commit, so the fonts come while the tree is built;
+// the hook below shares the same loads and reports a failure.
+void loadAsync(appFontFiles).catch(() => undefined);
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFontFiles);
