@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { recordsOf } from '@/components/shownText';
+import { recordsOf } from '@/services/answers';
 import { type CoverColor, CoverColorService } from '@/services/CoverColorService';
 import { type EventActiveTime, EventActiveTimeService } from '@/services/EventActiveTimeService';
 import { EventService, type RouteMap } from '@/services/EventService';

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 
 import type { ConsentLetter } from './UsersContractService';
 import type { CoverColor } from './CoverColorService';
-import type { ErrorBody } from './ErrorService';
+import type { ErrorBody } from './answers';
 import type { EventActiveTime } from './EventActiveTimeService';
 import type { EventStatus } from './EventStatusService';
 import { geoClient } from './geoClient';

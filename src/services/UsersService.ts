@@ -1,5 +1,5 @@
 import type { UploadedPhoto } from './AuthService';
-import type { ErrorBody } from './ErrorService';
+import type { ErrorBody } from './answers';
 import { del, get, post, put } from './http';
 import { segment } from './pathSegment';
 import type { UserAddress } from './UsersAddressService';

@@ -7,7 +7,7 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
-import { isErrorBody } from '@/services/ErrorService';
+import { isErrorBody } from '@/services/answers';
 import { type Event, type EventParticipant, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { htmlDocument } from '@/components/htmlDocument';
-import { recordsOf, textOf } from '@/components/shownText';
+import { textOf } from '@/components/shownText';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { isGermanLocale } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { type InfoPage, type InfoPageEntry, InfosService } from '@/services/InfosService';
 import { log } from '@/services/log';

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/components/shownText';
+import { recordsOf } from '@/services/answers';
 import type { Event } from '@/services/EventService';
 
 /** Stands for an empty list: the only page of an empty pager. */

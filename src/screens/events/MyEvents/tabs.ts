@@ -1,6 +1,6 @@
 import type { UserType } from '@/app/stacks/types';
-import { recordsOf } from '@/components/shownText';
 import type { TxKey } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import type { Event, UserEventStatus } from '@/services/EventService';
 
 export type MyEventsTab = 'pending' | 'upcoming' | 'own' | 'confirmation';

@@ -9,7 +9,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyActions } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { isErrorBody } from '@/services/ErrorService';
+import { isErrorBody } from '@/services/answers';
 import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -1,13 +1,14 @@
 import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, textOf } from '@/components';
+import { textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { type NewestAnswer, useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

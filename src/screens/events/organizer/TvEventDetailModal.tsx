@@ -11,7 +11,7 @@ import { type BusyAction, useBusyActions } from '@/hooks/useBusyAction';
 import { currentLocale, t, type TxKey } from '@/i18n';
 import { shareMessage } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { isErrorBody } from '@/services/ErrorService';
+import { isErrorBody } from '@/services/answers';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
+import { TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import {

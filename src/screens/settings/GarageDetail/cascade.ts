@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { recordsOf, textOrNumberOf } from '@/components/shownText';
+import { textOrNumberOf } from '@/components/shownText';
 import { NewestAnswerLines } from '@/hooks/newestAnswer';
 
+import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { CatalogueValue } from '@/services/UserVehicleService';

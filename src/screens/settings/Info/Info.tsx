@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { CircleIcon, recordsOf, TvHeader } from '@/components';
+import { CircleIcon, TvHeader } from '@/components';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { type InfoPageEntry, InfosService } from '@/services/InfosService';
 import { log } from '@/services/log';

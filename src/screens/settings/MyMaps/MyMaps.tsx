@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvSwipeView } from '@/components';
+import { TvHeader, TvSwipeView } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
@@ -11,6 +11,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { formatKMLToRoute } from '@/screens/events/maps/route';
 import { useRouteUpload } from '@/screens/events/maps/routeUpload';
+import { recordsOf } from '@/services/answers';
 import { EventService, type RouteMap } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

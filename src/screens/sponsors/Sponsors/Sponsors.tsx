@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView, TvText, textOf } from '@/components';
+import { TvHeader, TvModalSpinner, TvSwipeView, TvText, textOf } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { heldImageUri } from '@/components/heldImage';
 import { useSwipeRows } from '@/components/TvSwipeView';
@@ -12,6 +12,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { type Sponsor, SponsorService } from '@/services/SponsorService';
