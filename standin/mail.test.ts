@@ -16,8 +16,10 @@ beforeEach(() => printed.splice(0));
 
 const NINA = { email: 'Nina@Example.org', password: 'Nina1234' };
 
-const register = (email = NINA.email) =>
-  AuthService.register('Nina', 'Neu', email, NINA.password, 'p.png', 'p-t.png', 'en');
+const register = async (email = NINA.email) =>
+  (await AuthService.register('Nina', 'Neu', email, NINA.password, 'p.png', 'p-t.png', 'en')) as {
+    _id: string;
+  };
 
 const canSignIn = (email: string, password: string) =>
   client.post(`${stand.current().url}/auth/login`, { email, password }).then(

@@ -32,7 +32,7 @@ export type AppContextValue = {
     photoUrl: string,
     thumbPhotoUrl: string,
     deviceLocale?: string,
-  ) => Promise<any>;
+  ) => Promise<unknown>;
   registerCompleted: () => void;
   logout: () => Promise<void>;
   setMainCurrentPage: (index: number) => void;
@@ -133,7 +133,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const register = useCallback<AppContextValue['register']>(
     async (...args) => {
       const answer = await AuthService.register(...args);
-      applySession(answer, '', false);
+      // Held as answered (the new member or an error body) until the registration ends; it never signs in.
+      applySession(answer as LoggedUser | null, '', false);
       return answer;
     },
     [applySession],

@@ -93,27 +93,33 @@ function logFailure(error: unknown): never {
   throw error;
 }
 
-export async function get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+/**
+ * A request's whole answer. Its `data` is what the server sent, unread until the checker beside the
+ * service that asked reads it.
+ */
+export type Answer<T = unknown> = AxiosResponse<T>;
+
+export async function get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<Answer<T>> {
   return client.get<T>(url, config).catch(logFailure);
 }
 
-export async function post<T = any>(
+export async function post<T = unknown>(
   url: string,
   body: unknown = null,
   config?: AxiosRequestConfig,
-): Promise<AxiosResponse<T>> {
+): Promise<Answer<T>> {
   return client.post<T>(url, body, config).catch(logFailure);
 }
 
-export async function put<T = any>(
+export async function put<T = unknown>(
   url: string,
   body: unknown = null,
   config?: AxiosRequestConfig,
-): Promise<AxiosResponse<T>> {
+): Promise<Answer<T>> {
   log('endpoint', url);
   return client.put<T>(url, body, config).catch(logFailure);
 }
 
-export async function del<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+export async function del<T = any>(url: string, config?: AxiosRequestConfig): Promise<Answer<T>> {
   return client.delete<T>(url, config).catch(logFailure);
 }
