@@ -14,8 +14,9 @@ import { VehicleTypeService } from '@/services/VehicleTypeService';
 const stand = standinPerTest();
 
 type Listed = { _id: string; value: string }[];
-const pick = (list: Listed, value: string) => list.find((e) => e.value === value)!._id;
-const values = (list: Listed) => list.map((e) => e.value);
+// The stand-in's lists as answered; each test checks their shape itself.
+const pick = (list: unknown, value: string) => (list as Listed).find((e) => e.value === value)!._id;
+const values = (list: unknown) => (list as Listed).map((e) => e.value);
 
 /** Walks the catalogue as the vehicle editor does, each level asked with the id chosen above it. */
 async function cascade(brand: string, model: string, type: string, period: string, engine: string) {
@@ -37,7 +38,7 @@ test('each catalogue level lists the children of the entry chosen above it', asy
   // The same type name under another model has children of its own.
   const other = await cascade('Borgward', 'Isabella', 'Coupé', '1957/1961', '1.5 TS');
   expect(values(other.periods)).toEqual(['1957/1961']);
-  expect(walk.brands[0]).toEqual({ _id: expect.any(String), value: 'Alpina' });
+  expect((walk.brands as Listed)[0]).toEqual({ _id: expect.any(String), value: 'Alpina' });
 });
 
 test('a vehicle is created from one cascade, archived, and found by its participations', async () => {

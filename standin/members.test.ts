@@ -106,7 +106,7 @@ describe('profile and password', () => {
     expect(data).toMatchObject({ firstname: 'Nicola', lastname: 'Newcomer', photoUrl: 'n.jpg' });
     expect(data).not.toHaveProperty('password');
     const fields = { street: '', houseNumber: '', district: '', zipCode: '', city: '', country: '' };
-    const created = (await UsersAddressService.create(fields)).data;
+    const created = (await UsersAddressService.create(fields)).data as { _id: string };
     await UsersAddressService.update({ ...fields, city: 'Köln' }, created._id);
     expect((await UsersService.get(me)).data.addresses).toEqual([
       { ...fields, _id: created._id, city: 'Köln' },
@@ -213,7 +213,7 @@ describe('sponsors and info pages', () => {
     });
 
     const editor = await signInAs(stand.current(), EDITOR_MEMBER);
-    const created = (await SponsorService.create({ ...body, userId: editor })).data;
+    const created = (await SponsorService.create({ ...body, userId: editor })).data as { _id: string };
     const { data } = await SponsorService.update(created._id, editor, { ...body, headline: 'New' });
     expect(data).toMatchObject({ _id: created._id, headline: 'New' });
     expect((await SponsorService.delete(created._id, editor)).data).toEqual({ deletedCount: 1 });
@@ -222,7 +222,7 @@ describe('sponsors and info pages', () => {
   });
 
   test('the info pages are there before anyone signs in, in both languages', async () => {
-    const list = (await InfosService.getAll()).data;
+    const list = (await InfosService.getAll()).data as { _id: string; titleEN: string }[];
     expect(list.map((p) => p.titleEN)).toEqual(['Terms and conditions', 'Privacy policy', 'Imprint']);
     const page = (await InfosService.get(list[1]._id)).data;
     expect(page).toMatchObject({

@@ -12,6 +12,7 @@ import { deferred } from '../../test/deferred';
 import { type AppContextValue, AppContextProvider, useAppContext } from './AppContext';
 
 jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
   AuthService: {
     getLoggedUser: jest.fn(),
     getToken: jest.fn(),
@@ -21,8 +22,14 @@ jest.mock('@/services/AuthService', () => ({
     register: jest.fn(),
   },
 }));
-jest.mock('@/services/UsersService', () => ({ UsersService: { get: jest.fn() } }));
-jest.mock('@/services/UserVehicleService', () => ({ UserVehicleService: { getForStatus: jest.fn() } }));
+jest.mock('@/services/UsersService', () => ({
+  ...jest.requireActual('@/services/UsersService'),
+  UsersService: { get: jest.fn() },
+}));
+jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
+  UserVehicleService: { getForStatus: jest.fn() },
+}));
 
 const auth = AuthService as jest.Mocked<typeof AuthService>;
 const users = UsersService as jest.Mocked<typeof UsersService>;

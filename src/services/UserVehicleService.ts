@@ -1,9 +1,13 @@
 import type { UploadedPhoto } from './AuthService';
+import { recordsOf } from './answers';
 import { del, get, post, put } from './http';
 import { segment } from './pathSegment';
 
 /** An entry of the vehicle catalogue; `value` is the text shown. */
 export type CatalogueValue = { _id: string; value: string };
+
+/** A list of the catalogue services (brands, models, types, production periods, engines). */
+export const catalogueOf = (data: unknown) => recordsOf<CatalogueValue>(data);
 
 export type VehicleStatus = 0 | 1;
 

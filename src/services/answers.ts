@@ -5,6 +5,11 @@
 /** An application failure that the server reports inside a successful answer. */
 export type ErrorBody = { status: number; message?: string };
 
+/** A record: an object that is not a list. Its fields are still the server's, unchecked. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** True for an answer body that reports a failure: a `status` of 400 or more. */
 export function isErrorBody(data: unknown): data is ErrorBody {
   if (typeof data !== 'object' || data === null) return false;
@@ -14,9 +19,5 @@ export function isErrorBody(data: unknown): data is ErrorBody {
 
 /** The entries of a list that are records; anything that is not a list holds none. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
 }

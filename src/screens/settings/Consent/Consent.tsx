@@ -10,12 +10,12 @@ import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
-import { recordsOf } from '@/services/answers';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import {
   type ConsentLetter,
   type EmptyConsentLetter,
+  lettersOf,
   UsersContractService,
 } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
@@ -47,7 +47,7 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
         .run(
           () => UsersContractService.get(memberId),
           ({ data }) => {
-            setLetters(recordsOf<ConsentLetter>(data));
+            setLetters(lettersOf(data));
             setLoading(false);
           },
         )
