@@ -91,7 +91,7 @@ describe('password reset codes', () => {
   ])('%s', async (_case, later, accepted) => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     await tryWrong(userId!, 3, DEMO_MEMBER);
     clock.mockReturnValue(now + later);
     await UsersService.forgotPassword(DEMO_MEMBER.email);
@@ -100,8 +100,12 @@ describe('password reset codes', () => {
   });
 
   test("tries naming another member do not spend a member's code", async () => {
-    const { userId: demo } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
-    const { userId: paul } = (await UsersService.forgotPassword(PARTICIPANT_MEMBER.email)).data;
+    const { userId: demo } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as {
+      userId: string;
+    };
+    const { userId: paul } = (await UsersService.forgotPassword(PARTICIPANT_MEMBER.email)).data as {
+      userId: string;
+    };
     await tryWrong(paul!, 5, PARTICIPANT_MEMBER);
     expect((await UsersService.checkForgotPasswordCode(demo, codeOf(DEMO_MEMBER))).data).toBe(true);
     expect((await UsersService.checkForgotPasswordCode(paul, codeOf(PARTICIPANT_MEMBER))).data).toBe(false);
@@ -132,7 +136,7 @@ describe('a password change ends the sessions signed in before it', () => {
     const { me, token } = await signIn();
     setAuthToken('');
     client.defaults.baseURL = stand.current().url;
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     const code = stand.current().state.resetCodes.get(userId!)!.code;
     await UsersService.checkForgotPasswordCode(userId, code);
     await UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, 'Fresh123', 'de');

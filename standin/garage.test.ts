@@ -4,7 +4,7 @@ import { signInAs, standinPerTest } from '../test/standin';
 import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
 import { EventService } from '@/services/EventService';
-import { UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
+import { type UserVehicle, UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
 import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService';
@@ -17,6 +17,7 @@ type Listed = { _id: string; value: string }[];
 // The stand-in's lists as answered; each test checks their shape itself.
 const pick = (list: unknown, value: string) => (list as Listed).find((e) => e.value === value)!._id;
 const values = (list: unknown) => (list as Listed).map((e) => e.value);
+const plates = (list: unknown) => (list as UserVehicle[]).map((v) => v.licencePlate);
 
 /** Walks the catalogue as the vehicle editor does, each level asked with the id chosen above it. */
 async function cascade(brand: string, model: string, type: string, period: string, engine: string) {
@@ -60,7 +61,7 @@ test('a vehicle is created from one cascade, archived, and found by its particip
     user: me,
     photoUrl: [{ default: 'car.jpg', thumbnail: 'car.jpg' }],
   };
-  const created = (await UserVehicleService.create(body)).data;
+  const created = (await UserVehicleService.create(body)).data as UserVehicle;
   expect(created).toMatchObject({
     vehicleStatus: 1,
     brand: { value: 'Trabant' },
@@ -74,10 +75,7 @@ test('a vehicle is created from one cascade, archived, and found by its particip
   ).rejects.toMatchObject({ response: { status: 400 } });
 
   await UserVehicleService.update(created._id, { vehicleStatus: 0 });
-  expect((await UserVehicleService.getForStatus(me, 0)).data.map((v) => v.licencePlate)).toEqual([
-    'M-TV 1409',
-    'DD-TR 601',
-  ]);
+  expect(plates((await UserVehicleService.getForStatus(me, 0)).data)).toEqual(['M-TV 1409', 'DD-TR 601']);
   expect((await EventService.sourceParticipantsVehicleId(created._id)).data).toBeNull();
 
   const used = stand.current().state.vehicles.find((v) => v.licencePlate === 'M-TV 1808')!;
@@ -101,5 +99,5 @@ test("another member's vehicle is neither found nor changed", async () => {
   });
   expect(foreign.vehicleStatus).toBe(1);
   await signInAs(stand.current(), PARTICIPANT_MEMBER);
-  expect((await UserVehicleService.getAll()).data.map((v) => v.licencePlate)).toEqual(['B-PP 7']);
+  expect(plates((await UserVehicleService.getAll()).data)).toEqual(['B-PP 7']);
 });

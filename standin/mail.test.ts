@@ -114,7 +114,8 @@ describe('the verification mail', () => {
 });
 
 test('each reset request prints a mail with the code the check accepts', async () => {
-  const userId = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'en')).data.userId!;
+  const userId = ((await UsersService.forgotPassword(DEMO_MEMBER.email, 'en')).data as { userId: string })
+    .userId;
   await UsersService.forgotPassword(DEMO_MEMBER.email);
   expect(printed).toHaveLength(2);
   expect(printed[1]).toMatch(new RegExp(`^To: +${DEMO_MEMBER.email}$`, 'm'));

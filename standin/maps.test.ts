@@ -6,7 +6,7 @@ import type { Standin } from './server';
 import { DEMO_MEMBER, ORGANISER_MEMBER } from './seed';
 
 import { AuthService } from '@/services/AuthService';
-import { EventService } from '@/services/EventService';
+import { EventService, type RouteMapDetail } from '@/services/EventService';
 import { setAuthToken } from '@/services/http';
 
 const placemark = (body: string) => `<Placemark>${body}</Placemark>`;
@@ -41,7 +41,8 @@ const mapNamed = (name: string) => standin.state.routeMaps.find((m) => m.customN
 
 test('an uploaded KML file answers GeoJSON whose first feature is the route line, and becomes a saved map', async () => {
   const me = await signInAs(standin, DEMO_MEMBER);
-  const upload = (await AuthService.uploadKml({ uri: 'file:///zugspitze.kml', name: 'zugspitze.kml' })).data;
+  const upload = (await AuthService.uploadKml({ uri: 'file:///zugspitze.kml', name: 'zugspitze.kml' }))
+    .data as RouteMapDetail;
   expect(upload.kmlData.features[0].geometry).toEqual({
     type: 'LineString',
     coordinates: [

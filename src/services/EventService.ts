@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 
 import type { ConsentLetter } from './UsersContractService';
 import type { CoverColor } from './CoverColorService';
-import type { ErrorBody } from './answers';
+import { type ErrorBody, isRecord } from './answers';
 import type { EventActiveTime } from './EventActiveTimeService';
 import type { EventStatus } from './EventStatusService';
 import { geoClient } from './geoClient';
@@ -220,3 +220,8 @@ export const EventService = {
   contractConfirm: (userId: string, eventId: string) =>
     post<ErrorBody>('/events/contract-confirm', { userId, eventId }),
 };
+
+/** The route file of `getMapDetails` and of the upload; its `kmlData` is read by the route helpers. */
+export function asRouteMapDetail(data: unknown): RouteMapDetail | null {
+  return isRecord(data) ? (data as RouteMapDetail) : null;
+}

@@ -16,7 +16,7 @@ import {
   passwordsDifferAlert,
   registeredAlert,
 } from '@/screens/auth/alerts';
-import { AuthService } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService } from '@/services/AuthService';
 import { ErrorService } from '@/services/ErrorService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
@@ -110,7 +110,7 @@ export function PersonalInfo({ navigation }: RegisterStackScreenProps<'PersonalI
     // A second press while the upload or the registration runs is ignored: one account per Send.
     await run(
       async () => {
-        const { data: uploaded } = await AuthService.uploadPhoto(photo);
+        const uploaded = asUploadedPhoto((await AuthService.uploadPhoto(photo)).data);
         if (!uploaded) return;
         const answer: unknown = await register(
           firstname,

@@ -8,7 +8,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { AuthService } from '@/services/AuthService';
-import { EventService, type RouteMapDetail } from '@/services/EventService';
+import { asRouteMapDetail, EventService, type RouteMapDetail } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
@@ -144,14 +144,15 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
       }
       return;
     }
-    let uploaded: RouteMapDetail | undefined;
+    let uploaded: RouteMapDetail | null;
     try {
-      ({ data: uploaded } = await AuthService.uploadKml({
+      const { data } = await AuthService.uploadKml({
         name: file.name,
         uri: file.uri,
         type: file.type ?? undefined,
         userId: memberId,
-      }));
+      });
+      uploaded = asRouteMapDetail(data);
     } catch (failure) {
       return failedBeforeCreate('uploadKml', failure);
     }
