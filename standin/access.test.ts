@@ -3,7 +3,7 @@ import { signInAs, standinPerTest } from '../test/standin';
 
 import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
-import { EventService } from '@/services/EventService';
+import { type Event, EventService, type InviteCodeAnswer, type InviteLookup } from '@/services/EventService';
 import { client, setAuthToken } from '@/services/http';
 import { UsersService } from '@/services/UsersService';
 
@@ -15,7 +15,8 @@ const memberId = (login: { email: string }) =>
 const eventId = (name: string) => stand.current().state.events.find((e) => e.name === name)!._id;
 const carOf = (login: { email: string }) =>
   stand.current().state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === 1)!._id;
-const pagerNames = async () => (await EventService.getAll()).data.map((e) => e.name);
+const pagerNames = async () => ((await EventService.getAll()).data as Event[]).map((e) => e.name);
+const nameById = async (id: string) => ((await EventService.getById(id)).data as Event).name;
 
 describe('a private event shows only to its organiser and participants', () => {
   test.each([
@@ -24,7 +25,7 @@ describe('a private event shows only to its organiser and participants', () => {
   ])('%s finds it in the pager and opens it', async (_case, login) => {
     await signInAs(stand.current(), login);
     expect(await pagerNames()).toContain(PRIVATE);
-    expect((await EventService.getById(eventId(PRIVATE))).data.name).toBe(PRIVATE);
+    expect(await nameById(eventId(PRIVATE))).toBe(PRIVATE);
   });
 
   test('anyone else neither lists it, nor opens it, nor reads it back by leaving it', async () => {
@@ -38,10 +39,11 @@ describe('a private event shows only to its organiser and participants', () => {
 
   test('a member with its code opens it and joins', async () => {
     const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
-    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(PRIVATE))).data;
+    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(PRIVATE)))
+      .data as InviteCodeAnswer;
     const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
-    const lookup = (await EventService.getEventIdByInviteCode(inviteCode)).data;
-    expect((await EventService.getById(lookup.eventId)).data.name).toBe(PRIVATE);
+    const lookup = (await EventService.getEventIdByInviteCode(inviteCode)).data as InviteLookup;
+    expect(await nameById(lookup.eventId)).toBe(PRIVATE);
     await EventService.confirmInvite(lookup.eventId, inviteCode, paul, carOf(PARTICIPANT_MEMBER));
     expect(await pagerNames()).toContain(PRIVATE);
   });

@@ -3,7 +3,7 @@ import { signInAs, standinPerTest } from '../test/standin';
 
 import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
-import { EventService } from '@/services/EventService';
+import { EventService, type VehicleParticipation } from '@/services/EventService';
 import { type UserVehicle, UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
@@ -80,7 +80,8 @@ test('a vehicle is created from one cascade, archived, and found by its particip
 
   const used = stand.current().state.vehicles.find((v) => v.licencePlate === 'M-TV 1808')!;
   const nameOf = (id: string) => stand.current().state.events.find((e) => e._id === id)!.name;
-  const participations = (await EventService.sourceParticipantsVehicleId(used._id)).data!;
+  const participations = (await EventService.sourceParticipantsVehicleId(used._id))
+    .data as VehicleParticipation[];
   expect(participations.map((p) => [nameOf(p.eventId), p.userId])).toEqual([
     ['Lake Loop', me],
     ['Vintage Rally', me],

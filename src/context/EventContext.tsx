@@ -1,13 +1,12 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { recordsOf } from '@/services/answers';
 import { type CoverColor, CoverColorService, coverColorsOf } from '@/services/CoverColorService';
 import {
   activeTimesOf,
   type EventActiveTime,
   EventActiveTimeService,
 } from '@/services/EventActiveTimeService';
-import { EventService, type RouteMap } from '@/services/EventService';
+import { EventService, type RouteMap, routeMapsOf } from '@/services/EventService';
 import { type EventStatus, EventStatusService, eventStatusesOf } from '@/services/EventStatusService';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { describeFailure } from '@/services/http';
@@ -104,7 +103,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   const getOldMaps = useCallback(async () => {
     await mapsRuns.run(
       () => EventService.getMaps(),
-      ({ data }) => setMaps({ member: memberId, list: recordsOf<RouteMap>(data) }),
+      ({ data }) => setMaps({ member: memberId, list: routeMapsOf(data) }),
     );
   }, [mapsRuns, memberId]);
 
