@@ -159,11 +159,11 @@ export const EventService = {
   checkMap: (userId: string, customName: string) => post('/event/maps/check-map', { userId, customName }),
   createMap: (map: EventMap & { fileName: string }) => post('/event/maps/create', { map }),
   getGeocode: (latitude: number, longitude: number) =>
-    geoClient.get('/maps/api/geocode/json', {
+    geoClient.get<unknown>('/maps/api/geocode/json', {
       params: { latlng: latitude + ',' + longitude, key: settings.geoServiceKey },
     }),
   getDistance: (origins: string[], destinations: string[]) =>
-    geoClient.get('/maps/api/distancematrix/json', {
+    geoClient.get<unknown>('/maps/api/distancematrix/json', {
       params: {
         origins: origins.join('|'),
         destinations: destinations.join('|'),

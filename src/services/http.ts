@@ -97,29 +97,21 @@ function logFailure(error: unknown): never {
  * A request's whole answer. Its `data` is what the server sent, unread until the checker beside the
  * service that asked reads it.
  */
-export type Answer<T = unknown> = AxiosResponse<T>;
+export type Answer = AxiosResponse<unknown>;
 
-export async function get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<Answer<T>> {
-  return client.get<T>(url, config).catch(logFailure);
+export async function get(url: string, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.get(url, config).catch(logFailure);
 }
 
-export async function post<T = unknown>(
-  url: string,
-  body: unknown = null,
-  config?: AxiosRequestConfig,
-): Promise<Answer<T>> {
-  return client.post<T>(url, body, config).catch(logFailure);
+export async function post(url: string, body: unknown = null, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.post(url, body, config).catch(logFailure);
 }
 
-export async function put<T = unknown>(
-  url: string,
-  body: unknown = null,
-  config?: AxiosRequestConfig,
-): Promise<Answer<T>> {
+export async function put(url: string, body: unknown = null, config?: AxiosRequestConfig): Promise<Answer> {
   log('endpoint', url);
-  return client.put<T>(url, body, config).catch(logFailure);
+  return client.put(url, body, config).catch(logFailure);
 }
 
-export async function del<T = any>(url: string, config?: AxiosRequestConfig): Promise<Answer<T>> {
-  return client.delete<T>(url, config).catch(logFailure);
+export async function del(url: string, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.delete(url, config).catch(logFailure);
 }
