@@ -143,6 +143,33 @@ export const AuthService = {
   },
 };
 
+/** What a `register` answer means: the new member, an address already taken, or a failure. */
+export type RegisterOutcome = 'registered' | 'emailInUse' | 'failed';
+
+export function registerOutcome(answer: unknown): RegisterOutcome {
+  if (!isRecord(answer)) return 'failed';
+  const { _id, status, message } = answer;
+  if (String(status) === '403' && message === 'Email Already In Use!') return 'emailInUse';
+  if (String(status) === '500') return 'failed';
+  if (_id !== undefined && _id !== null && _id !== '') return 'registered';
+  // Any other answer is a failure too, so no Send ends without a word.
+  return 'failed';
+}
+
+/** The error body of a refused sign-in (`login` rejects with the server's answer), if one came. */
+export function signInFailureBody(failure: unknown): { status?: unknown; message?: unknown } | undefined {
+  const data = isRecord(failure) ? failure.data : undefined;
+  return isRecord(data) ? data : undefined;
+}
+
+/** Why the server refused a sign-in, when it said: an address not yet verified, or a wrong password. */
+export function signInRefusal(body: { status?: unknown; message?: unknown } | undefined) {
+  if (body === undefined || String(body.status) !== '401') return null;
+  if (body.message === 'Verification Error') return 'verification';
+  if (body.message === 'Wrong email or password') return 'wrongPassword';
+  return null;
+}
+
 /** The stored picture of `uploadPhoto`; its names are as the server gave them. */
 export function asUploadedPhoto(data: unknown): UploadedPhoto | null {
   return isRecord(data) ? (data as UploadedPhoto) : null;
