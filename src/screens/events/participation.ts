@@ -34,15 +34,23 @@ export function hasMandatoryLetter(event: Pick<Event, 'contracts'>): boolean {
 }
 
 /**
- * The one change a join or a leave makes to the shown event, in place: the member's record joins or
- * leaves its participants, so the pager's card and the detail that share the record agree until the
- * list is loaded again. Never sent.
+ * The change a join or a leave makes to the shown event, in place, so the pager's card and the detail
+ * that share the record agree until the list is loaded again. Never sent. A join adds the member's
+ * record; the card's leave takes it out; the detail's leave keeps it, marked -1 (left), as the page's own.
  */
-export function changeParticipants(event: Event, record: EventParticipant, change: 'joined' | 'left'): void {
+export function changeParticipants(
+  event: Event,
+  record: EventParticipant,
+  change: 'joined' | 'removed' | 'markedLeft',
+): void {
   const list = event.participants;
   if (change === 'joined') {
     if (Array.isArray(list)) list.push(record);
     else event.participants = [record];
+    return;
+  }
+  if (change === 'markedLeft') {
+    record.userEventStatus = -1;
     return;
   }
   const at = Array.isArray(list) ? list.indexOf(record) : -1;

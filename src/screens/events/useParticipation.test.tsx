@@ -79,7 +79,7 @@ describe('the shown event follows a join or a leave until the pager loads again'
     expect(actions()).toEqual(['end']);
   });
 
-  test('a leave on the detail: the card opens it again for a member who takes no part', async () => {
+  test('a leave on the detail keeps the record marked left, so the page opened again counts it and offers no join', async () => {
     await mount(makeEvent({ participants: [other, mine(1)] }));
     await openDetail();
     expect(counted()).toHaveTextContent('2');
@@ -88,6 +88,18 @@ describe('the shown event follows a join or a leave until the pager loads again'
     press('alert-button-1');
     await screen.findByTestId('screen-Events');
     await waitFor(() => expect(service.getAllWithUser).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('event-card-status-join')).toBeTruthy();
+    await openDetail();
+    expect(counted()).toHaveTextContent('2');
+    expect(actions()).toEqual(['end']);
+  });
+
+  test('a leave on the card takes the record out, so the detail counts one fewer and offers the join', async () => {
+    await mount(makeEvent({ participants: [other, mine(1)] }));
+    service.leave.mockResolvedValue({ data: {} });
+    press('event-card-status');
+    press('alert-button-0');
+    await waitFor(() => expect(screen.getByTestId('event-card-status-join')).toBeTruthy());
     await openDetail();
     expect(counted()).toHaveTextContent('1');
     expect(actions()).toEqual(['participate', 'not-interested']);

@@ -112,12 +112,12 @@ export function useParticipation(event: Event | null): Participation {
     return refused ? 'refused' : 'joined';
   };
 
-  const sendLeave = (target: Event, mine: EventParticipant | null) => {
+  const sendLeave = (target: Event, mine: EventParticipant | null, change: 'removed' | 'markedLeft') => {
     hideAlert();
     return run(async () => {
       const { data } = await EventService.leave(memberId, target._id);
       if (isErrorBody(data)) throw new Error(`leave refused: ${data.status}`);
-      if (mine) changeParticipants(target, mine, 'left');
+      if (mine) changeParticipants(target, mine, change);
       setShown({ list: target.participants, record: null, participating: false });
     }, failed('leave'));
   };
@@ -126,7 +126,7 @@ export function useParticipation(event: Event | null): Participation {
     if (!event || !loggedUserDetail || !vehicleReady()) return;
     if (!record && isFull(event)) return showAlert(sorryAlert(hideAlert));
     if (record) {
-      const leave = () => void sendLeave(event, record);
+      const leave = () => void sendLeave(event, record, 'removed');
       if (record.userEventStatus === 4) return showAlert(updatedLetterNotice(hideAlert));
       if (record.userEventStatus === 0) return showAlert(removeRequestAlert(hideAlert, leave));
       return showAlert(terminatedAlert(leave));
@@ -176,7 +176,7 @@ export function useParticipation(event: Event | null): Participation {
   };
   const endParticipation = () => {
     if (!event) return;
-    const leave = () => void sendLeave(event, record).then((done) => done && toEvents());
+    const leave = () => void sendLeave(event, record, 'markedLeft').then((done) => done && toEvents());
     showAlert(endParticipationAlert(hideAlert, leave));
   };
 
