@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { resetFakeMap } from './fakeMap';
 import { __reset } from './fakeSecureStore';
@@ -8,3 +9,7 @@ beforeEach(async () => {
   __reset();
   resetFakeMap();
 });
+
+// Transitions and loads still under way when a test ends would land outside act() while the library's own
+// cleanup waits a tick first; taking the tree down at once ends them with the test.
+afterEach(() => cleanupAsync());

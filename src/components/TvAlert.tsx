@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { alertBuzz } from '@/platform/alertBuzz';
+import { nativeDriver } from '@/platform/nativeDriver';
 import { type ColorKey, height, styles as shared, theme, width } from '@/theme/theme';
 
 import { TvSolidButton } from './TvSolidButton';
@@ -35,7 +36,11 @@ export function TvAlert({ alert }: { alert: Alert }) {
   useEffect(() => {
     Keyboard.dismiss();
     alertBuzz();
-    Animated.timing(opacity, { toValue: 1, duration: fadeAnimMilliSecond, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeAnimMilliSecond,
+      useNativeDriver: nativeDriver,
+    }).start();
     return () => opacity.stopAnimation();
   }, [opacity]);
 

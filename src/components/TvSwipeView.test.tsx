@@ -7,15 +7,7 @@ import { WRONG_TYPES } from '../../test/wrongTypes';
 
 import { type SwipeRecord, TvSwipeView, type TvSwipeViewProps, useSwipeRows } from './TvSwipeView';
 
-// The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the card.
-const realError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    realError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 function startDrag(index: number, direction: SwipeDirection) {
   const swipeable = screen.UNSAFE_getAllByType(ReanimatedSwipeable)[index];

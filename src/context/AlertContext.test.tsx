@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { Info } from '@/components/icons/alertIcons';
 import { TvModal } from '@/components/TvModal';
@@ -114,20 +114,27 @@ describe('AlertContext', () => {
 
   test('a new alert replaces the shown one in place, without a new fade, buzz or keyboard dismissal', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // The fade runs on the native driver, so the drawn tree keeps its start; what it was asked to run shows.
+    const fade = jest.spyOn(Animated, 'timing');
     const first = jest.fn();
     const second = jest.fn();
     mount();
     show(confirm(first));
     expect(opacity()).toBe(0);
+    expect(fade).toHaveBeenCalledTimes(1);
+    expect(fade.mock.calls[0][1]).toMatchObject({
+      toValue: 1,
+      duration: fadeAnimMilliSecond,
+      useNativeDriver: true,
+    });
     act(() => jest.advanceTimersByTime(fadeAnimMilliSecond));
-    expect(opacity()).toBe(1);
 
     show({
       title: 'Saved',
       headerContent: alertHeaderIcons.correct,
       buttons: [{ text: 'Ok', handler: second }],
     });
-    expect(opacity()).toBe(1);
+    expect(fade).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete?')).toBeNull();
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.getAllByTestId(/^alert-button-/)).toHaveLength(1);
@@ -137,6 +144,7 @@ describe('AlertContext', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(alertBuzz).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+    fade.mockRestore();
   });
 
   test('a handler that does not hide leaves the alert up; a later showing fades in afresh', () => {
@@ -151,9 +159,12 @@ describe('AlertContext', () => {
 
     act(() => alerts.hideAlert());
     expect(screen.queryByTestId('alert')).toBeNull();
+    const fade = jest.spyOn(Animated, 'timing');
     show(confirm());
     expect(opacity()).toBe(0);
+    expect(fade).toHaveBeenCalledTimes(1);
     expect(alertBuzz).toHaveBeenCalledTimes(2);
+    fade.mockRestore();
   });
 
   test.each<[string, Alert, string[]]>([

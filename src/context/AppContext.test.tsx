@@ -151,7 +151,7 @@ describe('cold start with a stored session', () => {
     auth.getToken.mockResolvedValue('stored-token');
     auth.refreshToken.mockRejectedValue(new Error('Network Error'));
     mount();
-    await refreshStoredSession();
+    await act(async () => refreshStoredSession());
     await waitFor(() => expect(latest.logged).toBe(true));
     expect(currentToken()).toBe('stored-token');
   });

@@ -42,7 +42,7 @@ describe('useBusyAction', () => {
     await act(async () => call.resolve());
     expect(ended).toEqual([false, true]);
     expect(screen.getByText('idle')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('press'));
+    await act(async () => fireEvent.press(screen.getByTestId('press')));
     expect(action).toHaveBeenCalledTimes(2);
   });
 

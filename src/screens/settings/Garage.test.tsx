@@ -141,13 +141,8 @@ async function askDelete(id: string) {
 }
 const showArchive = () => fireEvent.press(screen.getByTestId('garage-tab-archive'));
 
-const realError = console.error;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the screen.
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) realError(...args);
-  });
   [update, remove, lookup, leave].forEach((mock) => mock.mockReset().mockResolvedValue({ data: null }));
   mockClosed.length = 0;
 });

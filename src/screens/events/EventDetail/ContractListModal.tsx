@@ -38,8 +38,9 @@ export function ContractListModal({ contract, setContractModal }: ContractListMo
           <TvText bold center variant="dark" style={styles.heading}>
             {t('settings.sortConsent')}
           </TvText>
-          {contract.map((letter) => (
-            <View key={letter._id} testID={`contract-sheet-letter-${letter._id}`} style={styles.letter}>
+          {/* By position: a letter from the server may lack its id or repeat another's. */}
+          {contract.map((letter, index) => (
+            <View key={index} testID={`contract-sheet-letter-${letter._id}`} style={styles.letter}>
               <TvText bold variant="dark" style={styles.title}>
                 {textOf(letter.title)}
               </TvText>

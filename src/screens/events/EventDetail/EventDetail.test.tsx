@@ -95,6 +95,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressButton = (index: number) => fireEvent.press(screen.getByTestId(`alert-button-${index}`));
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`);
 const noSpinner = () => expect(screen.queryByTestId('modal-spinner')).toBeNull();
+/** The focus loads have landed once the member's vehicle shows. */
+const loaded = () => screen.findByTestId('detail-vehicle-plate');
 
 const ok = { text: alerts.buttons.ok, variant: 'secondary' } as const;
 const attention = (description: string): ShownAlert => ({
@@ -121,7 +123,6 @@ beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset());
   service.postUserVehicle.mockResolvedValue({ data: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -476,12 +477,14 @@ describe('the blocks', () => {
       buttonLink,
     };
     mount(makeEvent({ elements: [element] }), 'normal');
+    await loaded();
     press('detail-element-0-button');
     expect(open.mock.calls).toEqual(opens ? [[buttonLink.trim()]] : []);
   });
 
   test('the consent sheet lists the letters and closes with its back button', async () => {
     mount(makeEvent({ contracts: [letter(false)] }), 'normal');
+    await loaded();
     press('detail-consent-link');
     expect(screen.getByTestId('contract-sheet-letter-c1')).toHaveTextContent('WaiverShortLong text');
     press('contract-sheet-back');

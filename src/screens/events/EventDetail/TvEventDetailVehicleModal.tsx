@@ -60,11 +60,12 @@ export function TvEventDetailVehicleModal({
       {busy ? <TvModalSpinner /> : null}
       <View testID="vehicle-sheet" style={styles.veil}>
         <ScrollView contentContainerStyle={styles.list}>
-          {vehicles.map((vehicle) => {
+          {/* By position: a vehicle record may lack its id or repeat another's; the list is fixed while open. */}
+          {vehicles.map((vehicle, index) => {
             const photo = uploadUri('default', vehicle.photoUrl?.[0]?.default);
             return (
               <Pressable
-                key={vehicle._id}
+                key={index}
                 testID={`vehicle-sheet-${vehicle._id}`}
                 accessibilityRole="button"
                 onPress={() => choose(vehicle)}

@@ -100,7 +100,6 @@ const NO_VEHICLE_ALERT: ShownAlert = {
 beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,6 +16,7 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { TvModalSpinner, TvText, textOf } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
+import { nativeDriver } from '@/platform/nativeDriver';
 import type { Event } from '@/services/EventService';
 import { theme } from '@/theme/theme';
 
@@ -65,11 +66,12 @@ export function TvEventSliderItem({
   const memberId = loggedUserDetail?._id ?? loggedUser?._id ?? '';
   const { record, busy, vehicleReady, pressStatus } = useParticipation(event);
 
-  const [offset] = useState(() => new Animated.Value(-window.width));
+  // The panel slides in from the right; a transform (unlike a layout offset) runs on the native driver.
+  const [offset] = useState(() => new Animated.Value(window.width));
   useEffect(() => {
-    offset.setValue(-window.width);
+    offset.setValue(window.width);
     if (active) {
-      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
     }
   }, [active, offset, window.width]);
 
@@ -109,7 +111,7 @@ export function TvEventSliderItem({
             </Text>
           </View>
         ) : null}
-        <Animated.View style={[styles.panel, { width, right: offset }]}>
+        <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]}>
           {placeholder ? (
             <Text testID="event-card-discover" style={styles.discover}>
               {t('events.discover')}
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
   },
   coverTitle: { fontWeight: '900', lineHeight: theme.lineHeights.xxxlarge, fontFamily: theme.appFonts.bold },
-  panel: { position: 'absolute', bottom: 40, paddingHorizontal: 25 },
+  panel: { position: 'absolute', right: 0, bottom: 40, paddingHorizontal: 25 },
   discover: {
     color: theme.colors.secondary,
     fontSize: theme.sizes.xxxlarge,

@@ -1,7 +1,9 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MAIN_DRAWER_ID } from '@/app/stacks/types';
 import { en } from '@/i18n/en';
 import { type Event, EventService } from '@/services/EventService';
 import type { UserDetail } from '@/services/UsersService';
@@ -36,30 +38,32 @@ const GENERIC: ShownAlert = {
   buttons: [{ text: 'Ok', variant: 'secondary' }],
 };
 
+// As in the app, the screen sits in its own stack inside the drawer, beside the drawer's Events route.
 type Root = { MyEvents: undefined; Events: object | undefined };
-const Stack = createStackNavigator<Root>();
+const Drawer = createDrawerNavigator<Root, typeof MAIN_DRAWER_ID>();
+const Stack = createStackNavigator<{ MyEvents: undefined }>();
 const EventsStub = ({ route }: { route: { params?: unknown } }) => (
   <Text testID="screen-Events">{JSON.stringify(route.params ?? null)}</Text>
 );
+const MyEventsStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="MyEvents" component={MyEvents as never} />
+  </Stack.Navigator>
+);
 
-async function mount() {
-  const result = renderWithProviders(
-    <Stack.Navigator initialRouteName="MyEvents" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MyEvents" component={MyEvents as never} />
-      <Stack.Screen name="Events" component={EventsStub} />
-    </Stack.Navigator>,
+const render = () =>
+  renderWithProviders(
+    <Drawer.Navigator id={MAIN_DRAWER_ID} initialRouteName="MyEvents" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="MyEvents" component={MyEventsStack} />
+      <Drawer.Screen name="Events" component={EventsStub} />
+    </Drawer.Navigator>,
     { app: { loggedUserDetail: { _id: 'me' } as UserDetail } },
   );
+
+async function mount() {
+  const result = render();
   await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull());
   return result;
-}
-
-function MyEventsOnly() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MyEvents" component={MyEvents as never} />
-    </Stack.Navigator>
-  );
 }
 
 const names = () =>
@@ -78,7 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 test('the four lists are asked for one after the other: 0, 1, 2, then 4', async () => {
   const first = deferred<{ data: Event[] }>();
   byStatus.mockImplementationOnce(() => first.promise);
-  renderWithProviders(<MyEventsOnly />, { app: { loggedUserDetail: { _id: 'me' } as UserDetail } });
+  render();
   await act(async () => undefined);
   expect(byStatus.mock.calls).toEqual([['me', 0]]);
   expect(screen.getByTestId('modal-spinner')).toBeTruthy();

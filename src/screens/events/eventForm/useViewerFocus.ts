@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const VIEWER_MARK_MS = 500;
 
@@ -25,6 +25,14 @@ export function useViewerFocus() {
       }
       setGeneration((now) => now + 1);
     }, []),
+  );
+
+  // Nothing is left to clear once the form is gone; a pending timer would only outlive it.
+  useEffect(
+    () => () => {
+      if (clearing.current) clearTimeout(clearing.current);
+    },
+    [],
   );
 
   const openViewer = useCallback((open: () => void) => {

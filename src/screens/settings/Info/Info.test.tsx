@@ -43,10 +43,11 @@ const PAGES = [
 ];
 
 const Stack = createStackNavigator<SettingsStackParamList>();
+const SettingsStub = () => null;
 function mount() {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Settings" component={() => null} />
+      <Stack.Screen name="Settings" component={SettingsStub} />
       <Stack.Screen name="Info" component={Info} />
       <Stack.Screen name="InfoDetail" component={InfoDetail} />
     </Stack.Navigator>,

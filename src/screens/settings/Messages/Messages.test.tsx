@@ -49,13 +49,6 @@ const cardLines = () =>
   screen.UNSAFE_queryAllByType(TvSwipeView).map(({ props }) => [props.headLine, props.subLine]);
 const selected = (tab: string) => screen.getByTestId(`messages-tab-${tab}`).props.accessibilityState.selected;
 
-const realError = console.error;
-beforeEach(() => {
-  // The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the screen.
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) realError(...args);
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('Messages', () => {

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -33,7 +34,7 @@ function mount(loggedUserDetail: UserDetail | null) {
 const DANA = { _id: 'u1', firstname: 'Dana', lastname: 'Demo', photoUrl: 'dana.jpg' } as UserDetail;
 
 describe('the hub', () => {
-  test('shows the member, the four rows and the version line', () => {
+  test('shows the member, the four rows and the version line', async () => {
     mount(DANA);
     expect(screen.getByTestId('header-title')).toHaveTextContent(en.pages.profile);
     expect(screen.getByTestId('settings-photo').props.source).toEqual({
@@ -50,6 +51,9 @@ describe('the hub', () => {
       expect(screen.getByTestId(`settings-row-${page}`)).toHaveTextContent(label),
     );
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version 1.8.19, Stand 14.08.2021');
+    // The card's and the rows' arrows draw once the icon font has loaded.
+    const arrow = String.fromCodePoint(Number(MaterialIcons.glyphMap['keyboard-arrow-right']));
+    expect(await screen.findAllByText(arrow)).toHaveLength(5);
   });
 
   test('without a member detail the card shows the grey circle and no names, and the rows still open', async () => {

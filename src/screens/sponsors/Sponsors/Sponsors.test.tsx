@@ -59,13 +59,8 @@ const busy = () => screen.UNSAFE_queryAllByType(TvModalSpinner).length > 0;
 const headlines = () => [GRUBER, CAFE].map((s) => s.headline).filter((h) => screen.queryByText(h));
 const listShown = () => waitFor(() => expect(screen.getByText(GRUBER.headline)).toBeTruthy());
 
-const realError = console.error;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The mocked gesture layer mixes worklet and plain callbacks; that notice says nothing about the screen.
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) realError(...args);
-  });
   getAll.mockReset().mockResolvedValue({ data: [GRUBER, CAFE] });
   remove.mockReset().mockResolvedValue({ data: { deletedCount: 1 } });
 });
@@ -173,7 +168,7 @@ describe('deleting', () => {
         { text: alerts.buttons.yesDelete, variant: 'opacityWhite', dark: true },
       ],
     });
-    fireEvent.press(screen.getByText(alerts.buttons.yesDelete));
+    await act(async () => fireEvent.press(screen.getByText(alerts.buttons.yesDelete)));
   }
 
   test.each<[string, () => void, string[], string | undefined]>([

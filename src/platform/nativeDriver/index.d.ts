@@ -1,0 +1,3 @@
+import type { NativeDriver } from './types';
+
+export declare const nativeDriver: NativeDriver;
