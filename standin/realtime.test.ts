@@ -218,7 +218,7 @@ describe('a socket ends with its session', () => {
     [
       'a reset',
       async () => {
-        const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+        const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
         await UsersService.checkForgotPasswordCode(
           userId,
           stand.current().state.resetCodes.get(userId!)!.code,
