@@ -25,4 +25,4 @@ export { TvCodeField } from './TvCodeField';
 export { TvTabBar } from './TvTabBar';
 export { TvFormScroll } from './TvFormScroll';
 export { TvModal } from './TvModal';
-export { recordsOf, textOf, textOrNumberOf } from './shownText';
+export { textOf, textOrNumberOf } from './shownText';

@@ -16,14 +16,14 @@ import {
   passwordsDifferAlert,
   registeredAlert,
 } from '@/screens/auth/alerts';
-import { AuthService } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService, type RegisterOutcome, registerOutcome } from '@/services/AuthService';
 import { ErrorService } from '@/services/ErrorService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { PolicyModal } from './PolicyModal';
-import { checkBeforeSend, failureMessage, type RegisterOutcome, sortRegisterAnswer } from './registerForm';
+import { checkBeforeSend, failureMessage } from './registerForm';
 import { usePolicyPages } from './usePolicyPages';
 
 const report = (body: unknown) =>
@@ -110,7 +110,7 @@ export function PersonalInfo({ navigation }: RegisterStackScreenProps<'PersonalI
     // A second press while the upload or the registration runs is ignored: one account per Send.
     await run(
       async () => {
-        const { data: uploaded } = await AuthService.uploadPhoto(photo);
+        const uploaded = asUploadedPhoto((await AuthService.uploadPhoto(photo)).data);
         if (!uploaded) return;
         const answer: unknown = await register(
           firstname,
@@ -121,7 +121,7 @@ export function PersonalInfo({ navigation }: RegisterStackScreenProps<'PersonalI
           uploaded.thumbnail,
           currentLocale(),
         );
-        outcome = sortRegisterAnswer(answer);
+        outcome = registerOutcome(answer);
         if (outcome === 'registered') registerCompleted();
         else void report(answer);
       },

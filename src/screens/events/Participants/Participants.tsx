@@ -9,8 +9,13 @@ import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyActions } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { isErrorBody } from '@/services/ErrorService';
-import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
+import { isErrorBody } from '@/services/answers';
+import {
+  EventService,
+  type EventVisibility,
+  isParticipantRecord,
+  type ParticipantRecord,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
@@ -19,7 +24,6 @@ import { participantQuestionAlert } from './alerts';
 import {
   applyAction,
   EMPTY_LISTS,
-  isParticipantRecord,
   listOfTab,
   moveOf,
   type ParticipantAction,
