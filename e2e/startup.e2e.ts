@@ -17,6 +17,8 @@ describe('start-up', () => {
     journey = await startJourney();
     await journey.page.goto(journey.url);
     await journey.page.getByTestId('screen-Login').waitFor();
+    // No style sheet holds the first screen back: the map's comes with the first map.
+    expect(await journey.page.locator('link[rel="stylesheet"]').count()).toBe(0);
     await screenshot(journey.page, 'startup-first-screen');
   });
 
