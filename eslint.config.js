@@ -10,6 +10,8 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-dist/*',
       '.e2e-gallery-dist/*',
+      '.bench-reference-dist/*',
+      '.bench-old-dist/*',
       'node_modules/*',
       'ios/*',
       'android/*',

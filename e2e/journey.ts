@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { createStandin, type Standin } from '../standin/server';
+import { createStandin, type Standin, type StandinOptions } from '../standin/server';
 import { seed } from '../standin/seed';
 import type { State } from '../standin/types';
 
@@ -50,7 +50,13 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A fresh stand-in with its own state, and a fresh browser page pointed at it. */
 export async function startJourney(
-  options: { state?: State; locale?: string; webRoot?: string; voice?: boolean } = {},
+  options: {
+    state?: State;
+    locale?: string;
+    webRoot?: string;
+    voice?: boolean;
+    slowFiles?: StandinOptions['slowFiles'];
+  } = {},
 ): Promise<Journey> {
   const mails: string[] = [];
   const standin = await createStandin({
@@ -60,6 +66,7 @@ export async function startJourney(
     voicePort: options.voice ? E2E_PORT + 1000 : undefined,
     webRoot: options.webRoot ?? WEB_ROOT,
     state: options.state ?? seed(),
+    slowFiles: options.slowFiles,
   });
   const browser = await launchBrowser();
   const context = await browser.newContext({

@@ -77,6 +77,13 @@ describe.each([
     await page.getByTestId(`swipe-view-${coast}`).click();
     await page.getByTestId('screen-MyMapDetail').waitFor();
     await page.locator('[data-testid="route-line"], path.leaflet-interactive, canvas').first().waitFor();
+    // The map library's style sheet comes with the library, and lays out its panes.
+    expect(
+      await page
+        .locator('.leaflet-pane')
+        .first()
+        .evaluate((el) => getComputedStyle(el).position),
+    ).toBe('absolute');
     await page.waitForTimeout(500);
     await screenshot(page, `my-map-detail-${locale}`);
     await page.getByTestId('screen-MyMapDetail').getByTestId('header-back').click();

@@ -5,6 +5,7 @@ import { en } from '../src/i18n/en';
 import { DEMO_MEMBER, NO_VEHICLE_MEMBER, UNVERIFIED_MEMBER } from '../standin/seed';
 
 import { eventually, type Journey, screenshot, startJourney } from './journey';
+import { DRAWER_PART, heldBack } from './slowParts';
 
 jest.setTimeout(90_000);
 
@@ -108,6 +109,27 @@ describe('signing in', () => {
     await screenshot(page, 'signin-alert-wrong-password-de');
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('login-submit').waitFor();
+  });
+
+  test('a sign-in made while the drawer part is still on its way reaches Events without an error', async () => {
+    const held = heldBack();
+    journey = await startJourney({ slowFiles: { only: DRAWER_PART, until: held.until } });
+    const page = journey.page;
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const asked = page.waitForRequest((req) => DRAWER_PART.test(new URL(req.url()).pathname));
+    await openApp(journey);
+    // The part is asked for once the sign-in screen is drawn, and the screen works without it.
+    await asked;
+    await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-Events').count()).toBe(0);
+    held.release();
+    await page.getByTestId('screen-Events').waitFor();
+    await page.getByTestId('event-card-page').first().waitFor();
+    expect(failures).toEqual([]);
+    expect(journey.standin.state.errors).toEqual([]);
+    expect(await page.getByTestId('alert').count()).toBe(0);
   });
 
   test('an unverified member is asked to follow the verification link', async () => {

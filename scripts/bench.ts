@@ -1,18 +1,28 @@
-// Web bundle size and the time from navigation to the first screen in headless Chromium.
+// The web build against a yardstick app of the same versions: first-load JavaScript and its make-up,
+// the first screen drawn and the signed-in cold start in headless Chromium; then the events pager and
+// the route preview. BENCH_OLD=<checkout> measures an older build of the app beside them;
+// `npm run bench -- startup` stops after the start-up figures.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import globalSetup from '../e2e/globalSetup';
+import type { Browser } from 'playwright-core';
+
 import { E2E_PORT, WEB_ROOT } from '../e2e/config';
 import { type Journey, startJourney, storeSession } from '../e2e/journey';
+import { markShown, type Shown, shownAt } from '../e2e/shownMarks';
+import { createStandin, type Standin } from '../standin/server';
 import { DEMO_MEMBER, PARTICIPANT_MEMBER, seed } from '../standin/seed';
 import type { State } from '../standin/types';
 
-const RUNS = 10;
+import { bundleMakeup, makeupRows } from './bundleMakeup';
+
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 10);
 const ROUTE_RUNS = 5;
 const GALLERY_ROOT = path.join(__dirname, '..', '.e2e-gallery-dist');
+const REFERENCE_ROOT = path.join(__dirname, '..', '.bench-reference-dist');
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
 
@@ -160,38 +170,147 @@ async function pagerRow(): Promise<{ small: number[]; large: number[] }> {
   return { small, large };
 }
 
-async function main(): Promise<void> {
-  globalSetup();
-  const bundles = jsFiles(path.join(WEB_ROOT, '_expo'));
-  const first = firstLoad(WEB_ROOT, bundles);
-  const all = sizes(bundles);
-  const firstSizes = sizes(first);
+/** An app under comparison: its build, the stand-in that serves it, what its first screen is. */
+type App = {
+  name: string;
+  root: string;
+  standin?: Standin;
+  /** The first screen a new visitor sees drawn. */
+  first: Shown;
+  /** With a session stored: the screen the signed-in cold start ends on. */
+  signedIn?: Shown;
+};
 
-  const times: number[] = [];
-  const journey = await startJourney();
+const FIRST_CARD: Shown = { testId: 'event-card-page', text: /^1\// };
+
+/** Exports a web build of the checkout at `cwd` for a stand-in on `port`, with its source maps. */
+function exportWeb(cwd: string, out: string, port: number, env: Record<string, string> = {}): void {
+  console.log(`building ${out}`);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
+    {
+      cwd,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${port}`,
+        ...env,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+/** From navigation to the frame that shows `target`, in a fresh browser profile (nothing cached). */
+async function startUp(
+  browser: Browser,
+  app: App,
+  target: Shown,
+  session?: typeof DEMO_MEMBER,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(journey.url);
-      await page.getByTestId('screen-Login').waitFor();
-      times.push(Date.now() - start);
-      await context.close();
+    if (session) {
+      const journey = { url: app.standin!.url, page } as Journey;
+      await storeSession(journey, session.email, session.password, page);
+    }
+    await page.addInitScript(markShown({ target }));
+    await page.goto(app.standin!.url);
+    return await shownAt(page, 'target');
+  } finally {
+    await context.close();
+  }
+}
+
+const spread = (times: number[]) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return `${median(sorted).toFixed(0)} ms (${sorted[0]!.toFixed(0)}–${sorted[sorted.length - 1]!.toFixed(0)})`;
+};
+
+function printSizes(app: App): void {
+  const bundles = jsFiles(path.join(app.root, '_expo'));
+  const first = firstLoad(app.root, bundles);
+  const firstSizes = sizes(first);
+  const later = bundles.filter((f) => !first.includes(f));
+  console.log(`${app.name}: first-load JS ${kib(firstSizes.raw)} KiB raw, ${kib(firstSizes.gzip)} KiB gzip`);
+  for (const file of later) {
+    const { raw, gzip } = sizes([file]);
+    console.log(`  loaded later: ${path.basename(file)} ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip`);
+  }
+  for (const file of [...first, ...later]) {
+    if (path.basename(file).startsWith('leaflet')) continue;
+    console.log(`  make-up of ${path.basename(file)}:`);
+    for (const row of makeupRows(bundleMakeup(file), 14)) console.log(`  ${row}`);
+  }
+}
+
+/**
+ * The app against the yardstick app (and the old build, when BENCH_OLD names its checkout), by
+ * turns in every round so all meet the same machine load: the first screen drawn, and the signed-in
+ * cold start from a stored session to the first card of the pager.
+ */
+async function startUpRows(): Promise<void> {
+  const oldCheckout = process.env.BENCH_OLD;
+  exportWeb(path.join(__dirname, '..'), WEB_ROOT, E2E_PORT);
+  exportWeb(path.join(__dirname, '..'), REFERENCE_ROOT, E2E_PORT, { TARVELO_BENCH_REFERENCE: '1' });
+  const oldRoot = oldCheckout && path.join(oldCheckout, '.bench-old-dist');
+  if (oldRoot) exportWeb(oldCheckout, oldRoot, E2E_PORT + 1);
+
+  const apps: App[] = [
+    { name: 'yardstick app', root: REFERENCE_ROOT, first: { testId: 'reference-Home' } },
+    { name: 'app', root: WEB_ROOT, first: { testId: 'screen-Login' }, signedIn: FIRST_CARD },
+  ];
+  if (oldRoot)
+    apps.push({ name: 'old build', root: oldRoot, first: { testId: 'screen-Login' }, signedIn: FIRST_CARD });
+  for (const app of apps) printSizes(app);
+
+  const journey = await startJourney();
+  apps[1]!.standin = journey.standin;
+  apps[0]!.standin = await createStandin({ port: 0, webRoot: REFERENCE_ROOT, mail: () => undefined });
+  if (oldRoot)
+    apps[2]!.standin = await createStandin({ port: E2E_PORT + 1, webRoot: oldRoot, mail: () => undefined });
+  const times = new Map<string, number[]>();
+  const record = (key: string, ms: number) => times.set(key, [...(times.get(key) ?? []), ms]);
+  try {
+    // A first round warms the servers and the disk cache; it is not counted.
+    for (let round = 0; round <= RUNS; round++) {
+      const order = apps.map((_, i) => apps[(i + round) % apps.length]!);
+      for (const app of order) {
+        const first = await startUp(journey.browser, app, app.first);
+        if (round) record(`${app.name} first screen`, first);
+        if (!app.signedIn) continue;
+        const signedIn = await startUp(journey.browser, app, app.signedIn, DEMO_MEMBER);
+        if (round) record(`${app.name} signed-in cold start`, signedIn);
+      }
     }
   } finally {
+    await apps[0]!.standin.close();
+    await apps[2]?.standin?.close();
     await journey.close();
   }
+  const yardstick = median(times.get('yardstick app first screen')!);
+  console.log(
+    `start-up, ${RUNS} rounds by turns, median (min–max), ratio to the yardstick app's first screen:`,
+  );
+  for (const [key, list] of times) {
+    console.log(`  ${key.padEnd(32)} ${spread(list).padEnd(20)} ${(median(list) / yardstick).toFixed(2)}x`);
+  }
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `machine: ${os.cpus().length} cores, load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
+  await startUpRows();
+  if (process.argv.includes('startup')) return;
   const pager = await pagerRow();
   const route = await longRoute();
-  times.sort((a, b) => a - b);
-  console.log(`first-load JS: ${kib(firstSizes.raw)} KiB raw, ${kib(firstSizes.gzip)} KiB gzip`);
-  console.log(
-    `loaded when needed: ${kib(all.raw - firstSizes.raw)} KiB raw, ${kib(all.gzip - firstSizes.gzip)} KiB gzip`,
-  );
-  console.log(
-    `first screen: median ${median(times)} ms over ${RUNS} runs (min ${times[0]}, max ${times[RUNS - 1]})`,
-  );
   console.log(
     `events pager, focus to first card: ${SMALL} events median ${median(pager.small).toFixed(0)} ms, ` +
       `${LARGE} events median ${median(pager.large).toFixed(0)} ms ` +
@@ -200,6 +319,12 @@ async function main(): Promise<void> {
   console.log(
     `50,000-point route preview: median ${median(route).toFixed(0)} ms from props to the line over ` +
       `${ROUTE_RUNS} runs (${route.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `machine after the run: load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
   );
 }
 

@@ -3,7 +3,7 @@ import { signInAs, standinPerTest } from '../test/standin';
 
 import { DEMO_MEMBER, ORGANISER_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
-import { EventService } from '@/services/EventService';
+import { type Event, EventService, type InviteCodeAnswer, type InviteLookup } from '@/services/EventService';
 import { client, setAuthToken } from '@/services/http';
 import { UsersService } from '@/services/UsersService';
 
@@ -15,7 +15,8 @@ const memberId = (login: { email: string }) =>
 const eventId = (name: string) => stand.current().state.events.find((e) => e.name === name)!._id;
 const carOf = (login: { email: string }) =>
   stand.current().state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === 1)!._id;
-const pagerNames = async () => (await EventService.getAll()).data.map((e) => e.name);
+const pagerNames = async () => ((await EventService.getAll()).data as Event[]).map((e) => e.name);
+const nameById = async (id: string) => ((await EventService.getById(id)).data as Event).name;
 
 describe('a private event shows only to its organiser and participants', () => {
   test.each([
@@ -24,7 +25,7 @@ describe('a private event shows only to its organiser and participants', () => {
   ])('%s finds it in the pager and opens it', async (_case, login) => {
     await signInAs(stand.current(), login);
     expect(await pagerNames()).toContain(PRIVATE);
-    expect((await EventService.getById(eventId(PRIVATE))).data.name).toBe(PRIVATE);
+    expect(await nameById(eventId(PRIVATE))).toBe(PRIVATE);
   });
 
   test('anyone else neither lists it, nor opens it, nor reads it back by leaving it', async () => {
@@ -38,10 +39,11 @@ describe('a private event shows only to its organiser and participants', () => {
 
   test('a member with its code opens it and joins', async () => {
     const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
-    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(PRIVATE))).data;
+    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(PRIVATE)))
+      .data as InviteCodeAnswer;
     const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
-    const lookup = (await EventService.getEventIdByInviteCode(inviteCode)).data;
-    expect((await EventService.getById(lookup.eventId)).data.name).toBe(PRIVATE);
+    const lookup = (await EventService.getEventIdByInviteCode(inviteCode)).data as InviteLookup;
+    expect(await nameById(lookup.eventId)).toBe(PRIVATE);
     await EventService.confirmInvite(lookup.eventId, inviteCode, paul, carOf(PARTICIPANT_MEMBER));
     expect(await pagerNames()).toContain(PRIVATE);
   });
@@ -91,7 +93,7 @@ describe('password reset codes', () => {
   ])('%s', async (_case, later, accepted) => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     await tryWrong(userId!, 3, DEMO_MEMBER);
     clock.mockReturnValue(now + later);
     await UsersService.forgotPassword(DEMO_MEMBER.email);
@@ -100,8 +102,12 @@ describe('password reset codes', () => {
   });
 
   test("tries naming another member do not spend a member's code", async () => {
-    const { userId: demo } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
-    const { userId: paul } = (await UsersService.forgotPassword(PARTICIPANT_MEMBER.email)).data;
+    const { userId: demo } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as {
+      userId: string;
+    };
+    const { userId: paul } = (await UsersService.forgotPassword(PARTICIPANT_MEMBER.email)).data as {
+      userId: string;
+    };
     await tryWrong(paul!, 5, PARTICIPANT_MEMBER);
     expect((await UsersService.checkForgotPasswordCode(demo, codeOf(DEMO_MEMBER))).data).toBe(true);
     expect((await UsersService.checkForgotPasswordCode(paul, codeOf(PARTICIPANT_MEMBER))).data).toBe(false);
@@ -132,7 +138,7 @@ describe('a password change ends the sessions signed in before it', () => {
     const { me, token } = await signIn();
     setAuthToken('');
     client.defaults.baseURL = stand.current().url;
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     const code = stand.current().state.resetCodes.get(userId!)!.code;
     await UsersService.checkForgotPasswordCode(userId, code);
     await UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, 'Fresh123', 'de');

@@ -17,6 +17,9 @@ import {
   type EventMap,
   type EventSaveRequest,
   EventService,
+  type InviteCodeAnswer,
+  type InviteLookup,
+  type InviteText,
   type ParticipantRecord,
 } from '@/services/EventService';
 import { UsersContractService } from '@/services/UsersContractService';
@@ -29,8 +32,11 @@ const memberId = (login: { email: string }) =>
   stand.current().state.members.find((m) => m.email === login.email)!._id;
 const carOf = (login: { email: string }, status = 1) =>
   stand.current().state.vehicles.find((v) => v.user === memberId(login) && v.vehicleStatus === status)!._id;
-const statusOf = (record: Event, id: string) =>
-  record.participants.find((p) => p.user === id)?.userEventStatus;
+// The stand-in's answers as sent; each test checks the fields it reads.
+const statusOf = (record: unknown, id: string) =>
+  (record as Event).participants.find((p) => p.user === id)?.userEventStatus;
+const namesOf = (list: unknown) => (list as Event[]).map((e) => e.name);
+const eventById = async (id: string) => (await EventService.getById(id)).data as Event;
 
 describe('joining and leaving', () => {
   test.each([
@@ -78,7 +84,7 @@ describe('joining and leaving', () => {
 
   test('the pager lists open events and the own ones, minus those the member is not interested in', async () => {
     const me = await signInAs(stand.current(), DEMO_MEMBER);
-    const names = async () => (await EventService.getAllWithUser(me)).data.map((e) => e.name);
+    const names = async () => namesOf((await EventService.getAllWithUser(me)).data);
     expect(await names()).toEqual(
       expect.arrayContaining(['Alpine Pass Tour', 'Season Opener', 'Quick Spin']),
     );
@@ -100,7 +106,7 @@ describe('participants management by the organiser', () => {
     expect((await EventService.blockParticipantsUser(me, id, olga)).data).toMatchObject({
       userEventStatus: 3,
     });
-    const event = (await EventService.getById(id)).data;
+    const event = await eventById(id);
     // Blocked participants stay in the list (they count towards full) but not among those shown.
     expect(event.participants).toHaveLength(3);
     expect(event.participants.filter((p) => p.userEventStatus !== 3)).toEqual([
@@ -116,7 +122,7 @@ describe('participants management by the organiser', () => {
     });
 
     await EventService.cancelParticipantUser(me, id, paul);
-    const list = (await EventService.getParticipantsByEventId(id)).data;
+    const list = (await EventService.getParticipantsByEventId(id)).data as ParticipantRecord[];
     expect(list.map((p) => [p.user.firstname, p.userEventStatus])).toEqual([
       ['Olga', 3],
       ['Erik', 0],
@@ -170,9 +176,9 @@ describe('participants management by the organiser', () => {
     const me = await signInAs(stand.current(), DEMO_MEMBER);
     const id = eventId('Quick Spin');
     await EventService.eventClose(id, me);
-    expect((await EventService.getById(id)).data.status.name).toBe('completed');
+    expect((await eventById(id)).status.name).toBe('completed');
     await EventService.reActiveEvent(id, me);
-    expect((await EventService.getById(id)).data.status.name).toBe('active');
+    expect((await eventById(id)).status.name).toBe('active');
     await EventService.eventDelete(id, me);
     await expect(EventService.getById(id)).rejects.toMatchObject({ response: { status: 404 } });
   });
@@ -182,7 +188,7 @@ describe('invitations', () => {
   test('a new six-digit code leads back to its event and lets the invited member wait for approval', async () => {
     const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
     const id = eventId('Vintage Rally');
-    const { inviteCode } = (await EventService.createInviteLink(olga, id)).data;
+    const { inviteCode } = (await EventService.createInviteLink(olga, id)).data as InviteCodeAnswer;
     expect(inviteCode).toMatch(/^\d{6}$/);
     // One code per event: asking again answers it again.
     expect((await EventService.createInviteLink(olga, id)).data).toEqual({ inviteCode });
@@ -202,7 +208,8 @@ describe('invitations', () => {
     ['a public event', 'Lake Loop'],
   ])('a code of %s confirms at once', async (_case, name) => {
     const olga = await signInAs(stand.current(), ORGANISER_MEMBER);
-    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(name))).data;
+    const { inviteCode } = (await EventService.createInviteLink(olga, eventId(name)))
+      .data as InviteCodeAnswer;
     const erik = await signInAs(stand.current(), EDITOR_MEMBER);
     await EventService.confirmInvite(eventId(name), inviteCode, erik, carOf(EDITOR_MEMBER));
     expect(statusOf((await EventService.getById(eventId(name))).data, erik)).toBe(1);
@@ -222,12 +229,12 @@ describe('invitations', () => {
 
   test('the seeded code and the texts are there; an unknown code is refused', async () => {
     await signInAs(stand.current(), DEMO_MEMBER);
-    const lookup = (await EventService.getEventIdByInviteCode(SEEDED_INVITE_CODE)).data;
+    const lookup = (await EventService.getEventIdByInviteCode(SEEDED_INVITE_CODE)).data as InviteLookup;
     expect(lookup.eventId).toBe(eventId('Alpine Pass Tour'));
     await expect(EventService.getEventIdByInviteCode('000000')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    const text = (await EventService.getInviteText()).data;
+    const text = (await EventService.getInviteText()).data as InviteText;
     for (const template of [text.DE, text.EN]) expect(template).toMatch(/EVENT_NAME[^]*INVITE_CODE/);
   });
 
@@ -278,9 +285,7 @@ describe('consent letters', () => {
 
     const paul = await signInAs(stand.current(), PARTICIPANT_MEMBER);
     const id = eventId('Alpine Pass Tour');
-    expect((await EventService.userEventByStatus(paul, 4)).data.map((e) => e.name)).toEqual([
-      'Alpine Pass Tour',
-    ]);
+    expect(namesOf((await EventService.userEventByStatus(paul, 4)).data)).toEqual(['Alpine Pass Tour']);
     expect((await EventService.contractConfirm(paul, id)).data).toMatchObject({ status: 200 });
     expect(statusOf((await EventService.getById(id)).data, paul)).toBe(1);
     expect((await EventService.contractConfirm(paul, eventId('Vintage Rally'))).data).toMatchObject({
@@ -295,7 +300,7 @@ describe('consent letters', () => {
     [4, ['Private Track Day']],
   ] as const)('the demo member has seeded events of status %s', async (status, names) => {
     const me = await signInAs(stand.current(), DEMO_MEMBER);
-    expect((await EventService.userEventByStatus(me, status)).data.map((e) => e.name)).toEqual(names);
+    expect(namesOf((await EventService.userEventByStatus(me, status)).data)).toEqual(names);
   });
 });
 
@@ -327,7 +332,7 @@ describe('saving events', () => {
 
   test('a premium event is answered as a full record, and an update keeps its participants', async () => {
     const me = await signInAs(stand.current(), DEMO_MEMBER);
-    const created = (await EventService.create(premium(me))).data;
+    const created = (await EventService.create(premium(me))).data as Event;
     expect(created).toMatchObject({
       name: 'Evening Run',
       type: { name: 'premium' },
@@ -388,7 +393,7 @@ describe('saving events', () => {
       map: { customName: 'city-loop', createdUser: me, fileName: 'seed-city-loop.kml' },
       meetingPoint: false,
     };
-    const created = (await EventService.create(request)).data;
+    const created = (await EventService.create(request)).data as Event;
     expect(created).toMatchObject({ activeTime: { name: '12hours' }, map: { customName: 'city-loop' } });
     expect(created).not.toHaveProperty('participantCount');
 
@@ -405,7 +410,7 @@ describe('saving events', () => {
     request.contracts = [{ _id: letter('Liability waiver')._id, title: 'Liability waiver' }];
     await expect(EventService.create(request)).rejects.toMatchObject({ response: { status: 400 } });
     request.contracts = [{ _id: letter('House rules')._id, title: 'House rules' }];
-    expect((await EventService.create(request)).data.contracts).toEqual([letter('House rules')]);
+    expect(((await EventService.create(request)).data as Event).contracts).toEqual([letter('House rules')]);
   });
 
   const longer = (n: number) => 'x'.repeat(n);

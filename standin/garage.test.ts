@@ -3,8 +3,8 @@ import { signInAs, standinPerTest } from '../test/standin';
 
 import { DEMO_MEMBER, PARTICIPANT_MEMBER } from './seed';
 
-import { EventService } from '@/services/EventService';
-import { UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
+import { EventService, type VehicleParticipation } from '@/services/EventService';
+import { type UserVehicle, UserVehicleService, type VehicleBody } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
 import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService';
@@ -14,8 +14,10 @@ import { VehicleTypeService } from '@/services/VehicleTypeService';
 const stand = standinPerTest();
 
 type Listed = { _id: string; value: string }[];
-const pick = (list: Listed, value: string) => list.find((e) => e.value === value)!._id;
-const values = (list: Listed) => list.map((e) => e.value);
+// The stand-in's lists as answered; each test checks their shape itself.
+const pick = (list: unknown, value: string) => (list as Listed).find((e) => e.value === value)!._id;
+const values = (list: unknown) => (list as Listed).map((e) => e.value);
+const plates = (list: unknown) => (list as UserVehicle[]).map((v) => v.licencePlate);
 
 /** Walks the catalogue as the vehicle editor does, each level asked with the id chosen above it. */
 async function cascade(brand: string, model: string, type: string, period: string, engine: string) {
@@ -37,7 +39,7 @@ test('each catalogue level lists the children of the entry chosen above it', asy
   // The same type name under another model has children of its own.
   const other = await cascade('Borgward', 'Isabella', 'Coupé', '1957/1961', '1.5 TS');
   expect(values(other.periods)).toEqual(['1957/1961']);
-  expect(walk.brands[0]).toEqual({ _id: expect.any(String), value: 'Alpina' });
+  expect((walk.brands as Listed)[0]).toEqual({ _id: expect.any(String), value: 'Alpina' });
 });
 
 test('a vehicle is created from one cascade, archived, and found by its participations', async () => {
@@ -59,7 +61,7 @@ test('a vehicle is created from one cascade, archived, and found by its particip
     user: me,
     photoUrl: [{ default: 'car.jpg', thumbnail: 'car.jpg' }],
   };
-  const created = (await UserVehicleService.create(body)).data;
+  const created = (await UserVehicleService.create(body)).data as UserVehicle;
   expect(created).toMatchObject({
     vehicleStatus: 1,
     brand: { value: 'Trabant' },
@@ -73,15 +75,13 @@ test('a vehicle is created from one cascade, archived, and found by its particip
   ).rejects.toMatchObject({ response: { status: 400 } });
 
   await UserVehicleService.update(created._id, { vehicleStatus: 0 });
-  expect((await UserVehicleService.getForStatus(me, 0)).data.map((v) => v.licencePlate)).toEqual([
-    'M-TV 1409',
-    'DD-TR 601',
-  ]);
+  expect(plates((await UserVehicleService.getForStatus(me, 0)).data)).toEqual(['M-TV 1409', 'DD-TR 601']);
   expect((await EventService.sourceParticipantsVehicleId(created._id)).data).toBeNull();
 
   const used = stand.current().state.vehicles.find((v) => v.licencePlate === 'M-TV 1808')!;
   const nameOf = (id: string) => stand.current().state.events.find((e) => e._id === id)!.name;
-  const participations = (await EventService.sourceParticipantsVehicleId(used._id)).data!;
+  const participations = (await EventService.sourceParticipantsVehicleId(used._id))
+    .data as VehicleParticipation[];
   expect(participations.map((p) => [nameOf(p.eventId), p.userId])).toEqual([
     ['Lake Loop', me],
     ['Vintage Rally', me],
@@ -100,5 +100,5 @@ test("another member's vehicle is neither found nor changed", async () => {
   });
   expect(foreign.vehicleStatus).toBe(1);
   await signInAs(stand.current(), PARTICIPANT_MEMBER);
-  expect((await UserVehicleService.getAll()).data.map((v) => v.licencePlate)).toEqual(['B-PP 7']);
+  expect(plates((await UserVehicleService.getAll()).data)).toEqual(['B-PP 7']);
 });

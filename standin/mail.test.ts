@@ -16,8 +16,10 @@ beforeEach(() => printed.splice(0));
 
 const NINA = { email: 'Nina@Example.org', password: 'Nina1234' };
 
-const register = (email = NINA.email) =>
-  AuthService.register('Nina', 'Neu', email, NINA.password, 'p.png', 'p-t.png', 'en');
+const register = async (email = NINA.email) =>
+  (await AuthService.register('Nina', 'Neu', email, NINA.password, 'p.png', 'p-t.png', 'en')) as {
+    _id: string;
+  };
 
 const canSignIn = (email: string, password: string) =>
   client.post(`${stand.current().url}/auth/login`, { email, password }).then(
@@ -112,7 +114,8 @@ describe('the verification mail', () => {
 });
 
 test('each reset request prints a mail with the code the check accepts', async () => {
-  const userId = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'en')).data.userId!;
+  const userId = ((await UsersService.forgotPassword(DEMO_MEMBER.email, 'en')).data as { userId: string })
+    .userId;
   await UsersService.forgotPassword(DEMO_MEMBER.email);
   expect(printed).toHaveLength(2);
   expect(printed[1]).toMatch(new RegExp(`^To: +${DEMO_MEMBER.email}$`, 'm'));

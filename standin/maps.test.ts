@@ -6,7 +6,7 @@ import type { Standin } from './server';
 import { DEMO_MEMBER, ORGANISER_MEMBER } from './seed';
 
 import { AuthService } from '@/services/AuthService';
-import { EventService } from '@/services/EventService';
+import { EventService, type RouteMap, type RouteMapDetail } from '@/services/EventService';
 import { setAuthToken } from '@/services/http';
 
 const placemark = (body: string) => `<Placemark>${body}</Placemark>`;
@@ -37,11 +37,13 @@ afterEach(async () => {
   await standin.close();
 });
 
+const mapNames = (list: unknown) => (list as RouteMap[]).map((m) => m.customName);
 const mapNamed = (name: string) => standin.state.routeMaps.find((m) => m.customName === name)!;
 
 test('an uploaded KML file answers GeoJSON whose first feature is the route line, and becomes a saved map', async () => {
   const me = await signInAs(standin, DEMO_MEMBER);
-  const upload = (await AuthService.uploadKml({ uri: 'file:///zugspitze.kml', name: 'zugspitze.kml' })).data;
+  const upload = (await AuthService.uploadKml({ uri: 'file:///zugspitze.kml', name: 'zugspitze.kml' }))
+    .data as RouteMapDetail;
   expect(upload.kmlData.features[0].geometry).toEqual({
     type: 'LineString',
     coordinates: [
@@ -58,11 +60,7 @@ test('an uploaded KML file answers GeoJSON whose first feature is the route line
   ).data;
   expect(created).toMatchObject({ fileName: upload.fileName, customName: 'zugspitze', createdUser: me });
   expect((await EventService.checkMap(me, 'zugspitze')).data).toBe(true);
-  expect((await EventService.getMaps()).data.map((m) => m.customName)).toEqual([
-    'city-loop',
-    'harbour',
-    'zugspitze',
-  ]);
+  expect(mapNames((await EventService.getMaps()).data)).toEqual(['city-loop', 'harbour', 'zugspitze']);
   expect((await EventService.getMapDetails(upload.fileName)).data).toEqual(upload);
 });
 
@@ -123,8 +121,10 @@ test("a closed event no longer holds its organiser's map", async () => {
 
 test("any member reads an event's route, but lists and names only their own maps", async () => {
   const me = await signInAs(standin, DEMO_MEMBER);
-  expect((await EventService.getMapDetails(mapNamed('alps').fileName)).data.kmlData.features).toHaveLength(1);
+  expect(
+    ((await EventService.getMapDetails(mapNamed('alps').fileName)).data as RouteMapDetail).kmlData.features,
+  ).toHaveLength(1);
   expect((await EventService.checkMap(me, 'alps')).data).toBe(false);
   await signInAs(standin, ORGANISER_MEMBER);
-  expect((await EventService.getMaps()).data.map((m) => m.customName)).toEqual(['alps']);
+  expect(mapNames((await EventService.getMaps()).data)).toEqual(['alps']);
 });

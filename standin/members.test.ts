@@ -9,7 +9,7 @@ import { InfosService } from '@/services/InfosService';
 import { SponsorService } from '@/services/SponsorService';
 import { UsersAddressService } from '@/services/UsersAddressService';
 import { UsersContractService } from '@/services/UsersContractService';
-import { UsersService } from '@/services/UsersService';
+import { type UserRecord, UsersService } from '@/services/UsersService';
 import { UserVehicleService } from '@/services/UserVehicleService';
 
 const stand = standinPerTest();
@@ -80,7 +80,7 @@ describe('profile and password', () => {
     const me = await signInAs(stand.current(), DEMO_MEMBER);
     const { data } = await UsersService.update({ profile: { email }, _id: me, deviceLocale: 'de' });
     expect(data).toEqual({ status: 403, message });
-    expect((await UsersService.get(me)).data.email).toBe(DEMO_MEMBER.email);
+    expect((await UsersService.get(me)).data).toMatchObject({ email: DEMO_MEMBER.email });
   });
 
   test.each([
@@ -106,9 +106,9 @@ describe('profile and password', () => {
     expect(data).toMatchObject({ firstname: 'Nicola', lastname: 'Newcomer', photoUrl: 'n.jpg' });
     expect(data).not.toHaveProperty('password');
     const fields = { street: '', houseNumber: '', district: '', zipCode: '', city: '', country: '' };
-    const created = (await UsersAddressService.create(fields)).data;
+    const created = (await UsersAddressService.create(fields)).data as { _id: string };
     await UsersAddressService.update({ ...fields, city: 'Köln' }, created._id);
-    expect((await UsersService.get(me)).data.addresses).toEqual([
+    expect(((await UsersService.get(me)).data as UserRecord).addresses).toEqual([
       { ...fields, _id: created._id, city: 'Köln' },
     ]);
   });
@@ -165,7 +165,7 @@ describe('addresses are one whatever their case; a password is never empty', () 
   });
 
   test("the reset's last step refuses an empty password and keeps the old one", async () => {
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     await UsersService.checkForgotPasswordCode(userId, stand.current().state.resetCodes.get(userId!)!.code);
     await expect(
       UsersService.forgotPasswordCodeValidation(DEMO_MEMBER.email, '', 'de'),
@@ -181,7 +181,9 @@ describe('password reset', () => {
   const codeOf = (login: { email: string }) => stand.current().state.resetCodes.get(memberId(login))!.code;
 
   test('the new password is set only after the mailed code was checked', async () => {
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'de')).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email, 'de')).data as {
+      userId: string;
+    };
     expect(userId).toBe(memberId(DEMO_MEMBER));
     expect(codeOf(DEMO_MEMBER)).toMatch(/^\d{6}$/);
     await expect(
@@ -196,7 +198,7 @@ describe('password reset', () => {
   });
 
   test('five wrong codes use the code up', async () => {
-    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+    const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
     const code = codeOf(DEMO_MEMBER);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) await UsersService.checkForgotPasswordCode(userId, wrong);
@@ -213,7 +215,7 @@ describe('sponsors and info pages', () => {
     });
 
     const editor = await signInAs(stand.current(), EDITOR_MEMBER);
-    const created = (await SponsorService.create({ ...body, userId: editor })).data;
+    const created = (await SponsorService.create({ ...body, userId: editor })).data as { _id: string };
     const { data } = await SponsorService.update(created._id, editor, { ...body, headline: 'New' });
     expect(data).toMatchObject({ _id: created._id, headline: 'New' });
     expect((await SponsorService.delete(created._id, editor)).data).toEqual({ deletedCount: 1 });
@@ -222,7 +224,7 @@ describe('sponsors and info pages', () => {
   });
 
   test('the info pages are there before anyone signs in, in both languages', async () => {
-    const list = (await InfosService.getAll()).data;
+    const list = (await InfosService.getAll()).data as { _id: string; titleEN: string }[];
     expect(list.map((p) => p.titleEN)).toEqual(['Terms and conditions', 'Privacy policy', 'Imprint']);
     const page = (await InfosService.get(list[1]._id)).data;
     expect(page).toMatchObject({

@@ -2,6 +2,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../app.config';
+import { expectConsoleError } from '../test/consoleGate';
 import { signInAs, standinPerTest } from '../test/standin';
 
 import { issueToken } from './auth';
@@ -158,13 +159,12 @@ describe('nothing a member sends ends the server', () => {
   );
 
   test('a handler failing on a broken record fails alone', async () => {
-    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^stand-in socket failure on "joinTour" TypeError/);
     const { olga, dana } = await lakeLoop();
     stand.current().state.events.push({ _id: 'broken', createdUser: 'nobody' } as never);
     dana.socket.emit('joinTour', 'broken');
     send(dana, 'Lake Loop', 53.8);
     await until(() => positions(olga).length > 0, 'the honest position relayed');
-    expect(failures).toHaveBeenCalledWith('stand-in socket failure on "joinTour"', expect.any(TypeError));
   });
 });
 
@@ -218,7 +218,7 @@ describe('a socket ends with its session', () => {
     [
       'a reset',
       async () => {
-        const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data;
+        const { userId } = (await UsersService.forgotPassword(DEMO_MEMBER.email)).data as { userId: string };
         await UsersService.checkForgotPasswordCode(
           userId,
           stand.current().state.resetCodes.get(userId!)!.code,

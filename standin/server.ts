@@ -41,6 +41,8 @@ export type StandinOptions = {
   voicePort?: number;
   /** Where the mails go, as printed; the console by default. */
   mail?: MailSink;
+  /** Holds back the web build's files whose path matches, as a slow network would: for `delayMs`, and until `until` settles. */
+  slowFiles?: { only: RegExp; delayMs?: number; until?: Promise<unknown> };
 };
 
 const MIME: Record<string, string> = {
@@ -107,6 +109,20 @@ async function sendFile(
 
 function byExtension(file: string): Headers {
   return { 'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream' };
+}
+
+// The build names its bundles, fonts and images after their content ("index-<hash>.js",
+// "logo.<hash>@2x.png"): such a file never changes, while the page that names them does.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?(\.[a-z0-9]+)+$/i;
+
+/** A file of the web build: its type, kept for good when its name holds its hash, else asked again each time. */
+export function webFileHeaders(file: string): Headers {
+  return {
+    ...byExtension(file),
+    'Cache-Control': HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  };
 }
 
 /** A member's upload is typed by its bytes; anything not a picture is only ever a download. */
@@ -187,8 +203,17 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
           return;
         if (rawPath.startsWith('/tiles/') && (await sendFile(res, path.join(ASSET_ROOT, 'tile.png')))) return;
         if (webRoot) {
-          if (rawPath !== '/' && (await sendFile(res, safeJoin(webRoot, rawPath)))) return;
-          if (!path.extname(rawPath) && (await sendFile(res, path.join(webRoot, 'index.html')))) return;
+          const slow = options.slowFiles;
+          if (slow?.only.test(rawPath)) {
+            await new Promise((resolve) => setTimeout(resolve, slow.delayMs ?? 0));
+            await slow.until?.catch(() => undefined);
+          }
+          if (rawPath !== '/' && (await sendFile(res, safeJoin(webRoot, rawPath), webFileHeaders))) return;
+          if (
+            !path.extname(rawPath) &&
+            (await sendFile(res, path.join(webRoot, 'index.html'), webFileHeaders))
+          )
+            return;
         }
       }
       send(res, 404, { status: 404, message: 'Not Found' });

@@ -2,10 +2,9 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertContextProvider } from '@/context/AlertContext';
@@ -15,6 +14,7 @@ import { LocationContextProvider } from '@/context/LocationContext';
 import { SocketContextProvider } from '@/context/SocketContext';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { silenceDevNotices } from '@/platform/devNotices';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keepAwake } from '@/platform/keepAwake';
 import { AuthService } from '@/services/AuthService';
 import { describeFailure, setAuthToken, setBaseUrl } from '@/services/http';
@@ -45,6 +45,10 @@ const appFontFiles = {
   [theme.appFonts.bold]: OpenSans_700Bold,
 };
 
+// Asked for as the code loads, not after the first commit, so the fonts come while the tree is built;
+// the hook below shares the same loads and reports a failure.
+void loadAsync(appFontFiles).catch(() => undefined);
+
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFontFiles);
   // A font that cannot load must not keep the app blank for good; it then runs in the system face.
@@ -68,7 +72,7 @@ export function AppRoot() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ActionSheetHost>
           <AppContextProvider>
@@ -88,6 +92,6 @@ export function AppRoot() {
           </AppContextProvider>
         </ActionSheetHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -18,6 +18,7 @@ import { MainDrawer } from './MainDrawer';
 import { RootStack } from './RootStack';
 
 jest.mock('@/services/UsersService', () => ({
+  ...jest.requireActual('@/services/UsersService'),
   UsersService: { get: jest.fn(async (id: string) => ({ data: { _id: id, firstname: 'Dana' } })) },
 }));
 jest.mock('@/services/UserVehicleService', () => ({

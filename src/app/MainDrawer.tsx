@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
+import { swipeRow } from '@/platform/swipeRow';
 import { theme, width } from '@/theme/theme';
 
 import { DrawerContent } from './DrawerContent';
@@ -12,6 +14,7 @@ import { MAIN_DRAWER_ID, type MainDrawerParamList } from './stacks/types';
 const Drawer = createDrawerNavigator<MainDrawerParamList, typeof MAIN_DRAWER_ID>();
 
 export function MainDrawer() {
+  useEffect(() => swipeRow.prefetch(), []);
   return (
     <Drawer.Navigator
       id={MAIN_DRAWER_ID}

@@ -66,7 +66,6 @@ function mount(loggedUserDetail: any) {
   return { ...view, stack };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('from a screen inside the events stack the chooser opens the form above it', async () => {

@@ -8,8 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { swipeRow } from '@/platform/swipeRow';
 import { theme, width as windowWidth } from '@/theme/theme';
 
 import { heldImageUri } from './heldImage';
@@ -256,8 +256,9 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
     </View>
   );
 
+  const { SwipeRow } = swipeRow;
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={(handle) => storeHandle(row, index, handle)}
       containerStyle={styles.frame}
       renderRightActions={actions}
@@ -266,14 +267,14 @@ export function TvSwipeView<T extends SwipeRecord, D = string>({
       // A drag to the left opens the card; the list then closes whichever other card is open.
       onSwipeableOpenStartDrag={(direction) => {
         dragStarted();
-        if (direction === SwipeDirection.LEFT) closeRow?.(index);
+        if (direction === swipeRow.left) closeRow?.(index);
       }}
       onSwipeableCloseStartDrag={dragStarted}
       onSwipeableOpen={dragSettled}
       onSwipeableClose={dragSettled}
     >
       {card}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

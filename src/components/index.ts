@@ -1,4 +1,5 @@
-// The kit: screens take its components by name from here.
+// The kit: screens take its components by name from here. TvSwipeView comes from its own file: it
+// brings the gesture and animation libraries, which the sign-in screens do without.
 export { TvSolidButton } from './TvSolidButton';
 export { TvText } from './TvText';
 export { TvInput } from './TvInput';
@@ -17,7 +18,6 @@ export { TvSectionButton } from './TvSectionButton';
 export { TvCreateSection } from './TvCreateSection';
 export { TvFileDrag } from './TvFileDrag';
 export { TvNewImagePicker } from './TvNewImagePicker';
-export { TvSwipeView } from './TvSwipeView';
 export { TvModalSpinner } from './TvModalSpinner';
 export { TvAlert } from './TvAlert';
 export { CircleIcon } from './CircleIcon';
@@ -25,4 +25,4 @@ export { TvCodeField } from './TvCodeField';
 export { TvTabBar } from './TvTabBar';
 export { TvFormScroll } from './TvFormScroll';
 export { TvModal } from './TvModal';
-export { recordsOf, textOf, textOrNumberOf } from './shownText';
+export { textOf, textOrNumberOf } from './shownText';

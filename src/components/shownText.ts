@@ -12,12 +12,3 @@ export function textOrNumberOf(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return textOf(value);
 }
-
-/** The entries of a list that are records; anything that is not a list holds none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
-}

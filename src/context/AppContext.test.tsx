@@ -12,6 +12,7 @@ import { deferred } from '../../test/deferred';
 import { type AppContextValue, AppContextProvider, useAppContext } from './AppContext';
 
 jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
   AuthService: {
     getLoggedUser: jest.fn(),
     getToken: jest.fn(),
@@ -21,8 +22,14 @@ jest.mock('@/services/AuthService', () => ({
     register: jest.fn(),
   },
 }));
-jest.mock('@/services/UsersService', () => ({ UsersService: { get: jest.fn() } }));
-jest.mock('@/services/UserVehicleService', () => ({ UserVehicleService: { getForStatus: jest.fn() } }));
+jest.mock('@/services/UsersService', () => ({
+  ...jest.requireActual('@/services/UsersService'),
+  UsersService: { get: jest.fn() },
+}));
+jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
+  UserVehicleService: { getForStatus: jest.fn() },
+}));
 
 const auth = AuthService as jest.Mocked<typeof AuthService>;
 const users = UsersService as jest.Mocked<typeof UsersService>;
@@ -281,11 +288,15 @@ describe('session changes', () => {
     expect(latest.loggedUserDetail).toMatchObject({ _id: 'u1', firstname: 'Dana' });
   });
 
-  test('vehicle answers that are not lists become empty lists', async () => {
+  test.each([
+    ['not lists become empty lists', { status: 500 }, []],
+    // The first active vehicle is the one a join sends: a null there would be taken for a vehicle.
+    ['lists keep only their records', [null, 'v0', [{ _id: 'v9' }], { _id: 'v1' }], [{ _id: 'v1' }]],
+  ])('vehicle answers that are %s', async (_case, data, shown) => {
     auth.getLoggedUser.mockResolvedValue(record);
     auth.getToken.mockResolvedValue('stored-token');
-    vehicles.getForStatus.mockResolvedValue(answer({ status: 500 }));
+    vehicles.getForStatus.mockResolvedValue(answer(data));
     mount();
-    await waitFor(() => expect(latest.loggedUserDetail?.vehicles).toEqual({ active: [], archive: [] }));
+    await waitFor(() => expect(latest.loggedUserDetail?.vehicles).toEqual({ active: shown, archive: shown }));
   });
 });

@@ -15,8 +15,8 @@ import { AuthService, type LoggedUser } from '@/services/AuthService';
 import { currentToken, describeFailure, setAuthToken } from '@/services/http';
 import { log } from '@/services/log';
 import { endSessionOnRefusedToken, onSessionEnded } from '@/services/sessionEnd';
-import { type UserDetail, UsersService } from '@/services/UsersService';
-import { UserVehicleService } from '@/services/UserVehicleService';
+import { asUserRecord, type UserDetail, UsersService } from '@/services/UsersService';
+import { UserVehicleService, vehiclesOf } from '@/services/UserVehicleService';
 
 export type AppContextValue = {
   logged: boolean;
@@ -32,7 +32,7 @@ export type AppContextValue = {
     photoUrl: string,
     thumbPhotoUrl: string,
     deviceLocale?: string,
-  ) => Promise<any>;
+  ) => Promise<unknown>;
   registerCompleted: () => void;
   logout: () => Promise<void>;
   setMainCurrentPage: (index: number) => void;
@@ -71,9 +71,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     load = (async () => {
       const stored = await AuthService.getLoggedUser();
       if (!stored) return;
-      const { data: user } = await UsersService.get(stored._id);
+      const user = asUserRecord((await UsersService.get(stored._id)).data);
       // An answer that is no member record fails the load, so the detail before it stays.
-      if (typeof (user as { _id?: unknown } | null)?._id !== 'string') throw new Error('no member record');
+      if (!user) throw new Error('no member record');
       const { data: active } = await UserVehicleService.getForStatus(stored._id, 1);
       const { data: archive } = await UserVehicleService.getForStatus(stored._id, 0);
       if (!ticket.isNewest()) {
@@ -81,8 +81,10 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         if (load && latestLoad.current !== load) await latestLoad.current.catch(() => undefined);
         return;
       }
-      const list = (value: unknown) => (Array.isArray(value) ? value : []);
-      setLoggedUserDetail({ ...user, vehicles: { active: list(active), archive: list(archive) } });
+      setLoggedUserDetail({
+        ...user,
+        vehicles: { active: vehiclesOf(active), archive: vehiclesOf(archive) },
+      });
     })();
     latestLoad.current = load;
     return load;
@@ -133,7 +135,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const register = useCallback<AppContextValue['register']>(
     async (...args) => {
       const answer = await AuthService.register(...args);
-      applySession(answer, '', false);
+      // Held as answered (the new member or an error body) until the registration ends; it never signs in.
+      applySession(answer as LoggedUser | null, '', false);
       return answer;
     },
     [applySession],

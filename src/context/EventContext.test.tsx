@@ -15,11 +15,26 @@ import { type EventContextValue, EventContextProvider, useEventContext } from '.
 
 const mockCacheError = jest.fn();
 jest.mock('./AlertContext', () => ({ useAlertContext: () => ({ cacheError: mockCacheError }) }));
-jest.mock('@/services/EventStatusService', () => ({ EventStatusService: { getAll: jest.fn() } }));
-jest.mock('@/services/CoverColorService', () => ({ CoverColorService: { getAll: jest.fn() } }));
-jest.mock('@/services/EventActiveTimeService', () => ({ EventActiveTimeService: { getAll: jest.fn() } }));
-jest.mock('@/services/EventService', () => ({ EventService: { getMaps: jest.fn() } }));
-jest.mock('@/services/UsersContractService', () => ({ UsersContractService: { get: jest.fn() } }));
+jest.mock('@/services/EventStatusService', () => ({
+  ...jest.requireActual('@/services/EventStatusService'),
+  EventStatusService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/CoverColorService', () => ({
+  ...jest.requireActual('@/services/CoverColorService'),
+  CoverColorService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/EventActiveTimeService', () => ({
+  ...jest.requireActual('@/services/EventActiveTimeService'),
+  EventActiveTimeService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
+  EventService: { getMaps: jest.fn() },
+}));
+jest.mock('@/services/UsersContractService', () => ({
+  ...jest.requireActual('@/services/UsersContractService'),
+  UsersContractService: { get: jest.fn() },
+}));
 
 const answer = (data: unknown) => ({ data }) as any;
 const list = (tag: string) => [{ _id: `${tag}-1`, name: tag }];

@@ -1,14 +1,17 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { recordsOf } from '@/components/shownText';
-import { type CoverColor, CoverColorService } from '@/services/CoverColorService';
-import { type EventActiveTime, EventActiveTimeService } from '@/services/EventActiveTimeService';
-import { EventService, type RouteMap } from '@/services/EventService';
-import { type EventStatus, EventStatusService } from '@/services/EventStatusService';
+import { type CoverColor, CoverColorService, coverColorsOf } from '@/services/CoverColorService';
+import {
+  activeTimesOf,
+  type EventActiveTime,
+  EventActiveTimeService,
+} from '@/services/EventActiveTimeService';
+import { EventService, type RouteMap, routeMapsOf } from '@/services/EventService';
+import { type EventStatus, EventStatusService, eventStatusesOf } from '@/services/EventStatusService';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
-import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
+import { type ConsentLetter, lettersOf, UsersContractService } from '@/services/UsersContractService';
 
 import { useAlertContext } from './AlertContext';
 import { useAppContext } from './AppContext';
@@ -76,7 +79,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
     if (statusesHeld.current.length) return;
     try {
       const { data } = await EventStatusService.getAll();
-      setEventStatuses(recordsOf<EventStatus>(data));
+      setEventStatuses(eventStatusesOf(data));
     } catch (error) {
       log('getEventStatuses ERROR:: ', describeFailure(error));
       cacheError();
@@ -87,7 +90,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
     if (colorsHeld.current.length) return;
     try {
       const { data } = await CoverColorService.getAll();
-      const list = recordsOf<CoverColor>(data);
+      const list = coverColorsOf(data);
       colorsHeld.current = list;
       setCoverColors(list);
     } catch (error) {
@@ -100,13 +103,13 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   const getOldMaps = useCallback(async () => {
     await mapsRuns.run(
       () => EventService.getMaps(),
-      ({ data }) => setMaps({ member: memberId, list: recordsOf<RouteMap>(data) }),
+      ({ data }) => setMaps({ member: memberId, list: routeMapsOf(data) }),
     );
   }, [mapsRuns, memberId]);
 
   const getActiveTimes = useCallback(async () => {
     const { data } = await EventActiveTimeService.getAll();
-    setActiveTimes(recordsOf<EventActiveTime>(data));
+    setActiveTimes(activeTimesOf(data));
   }, []);
 
   const getUserContractList = useCallback(
@@ -114,7 +117,7 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       try {
         await lettersRuns.run(
           () => UsersContractService.get(userId),
-          ({ data }) => setLetters({ member: memberId, list: recordsOf<ConsentLetter>(data) }),
+          ({ data }) => setLetters({ member: memberId, list: lettersOf(data) }),
         );
       } catch (error) {
         log('getUserContractList ERROR: ', describeFailure(error));

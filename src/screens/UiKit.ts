@@ -16,10 +16,10 @@ import {
   TvSectionButton,
   TvSelect,
   TvSolidButton,
-  TvSwipeView,
   TvSwitch,
   TvText,
 } from '@/components';
+import { TvSwipeView } from '@/components/TvSwipeView';
 import { TvContract } from '@/screens/events/eventForm/TvContract';
 import { TvEventDetailVehicleModal } from '@/screens/events/EventDetail/TvEventDetailVehicleModal';
 import { TvEventSliderItem } from '@/screens/events/Events/TvEventSliderItem';

@@ -17,11 +17,16 @@ jest.mock('@/platform/filePart', () => ({
 
 let standin: Standin;
 beforeEach(async () => {
+  // The app's log and the stand-in's mails, as in the other tests against a stand-in.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin = await startStandin();
   setAuthToken('');
   client.defaults.baseURL = standin.url;
 });
-afterEach(() => standin.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standin.close();
+});
 
 describe('login', () => {
   test('stores the record in plain storage and the token only in the secure store', async () => {

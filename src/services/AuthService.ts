@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { toFilePart } from '@/platform/filePart';
 import { tokenStore } from '@/platform/tokenStore';
 
-import type { RouteMapDetail } from './EventService';
+import { isRecord } from './answers';
 import { post } from './http';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -31,7 +31,7 @@ export type PickedImage = {
 export type RouteFile = { uri: string; name: string; type?: string; userId?: string };
 
 function isLoggedUser(value: unknown): value is LoggedUser {
-  return typeof value === 'object' && value !== null && typeof (value as LoggedUser)._id === 'string';
+  return isRecord(value) && typeof value._id === 'string';
 }
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -75,15 +75,15 @@ export const AuthService = {
   },
 
   async login(email: string, password: string): Promise<SignInAnswer> {
-    let data: SignInAnswer;
+    let data: unknown;
     try {
-      data = (await post<SignInAnswer>('/auth/login', { email, password })).data;
+      data = (await post('/auth/login', { email, password })).data;
     } catch (error) {
       throw isAxiosError(error) ? error.response : undefined;
     }
     // Browser storage would keep a missing token as the text "undefined".
     if (!isLoggedUser(data) || !isToken(data.token)) throw undefined;
-    const { token, ...record } = data;
+    const { token, ...record } = data as SignInAnswer;
     try {
       // The token only in the secure store: plain storage on a phone is readable by anyone with the files.
       await AsyncStorage.setItem(STORAGE_KEYS.LOGGED_USER, JSON.stringify(record));
@@ -93,14 +93,14 @@ export const AuthService = {
       await AsyncStorage.removeItem(STORAGE_KEYS.LOGGED_USER).catch(() => undefined);
       throw undefined;
     }
-    return data;
+    return data as SignInAnswer;
   },
 
   async refreshToken(userId: string): Promise<string> {
     // The stored token goes along as bearer so the server can tell who asks.
     const stored = await tokenStore.get(STORAGE_KEYS.TOKEN).catch(() => null);
     const config = stored ? { headers: { Authorization: `Bearer ${stored}` } } : undefined;
-    const { data } = await post<string>('/auth/refreshToken', { _id: userId }, config);
+    const { data } = await post('/auth/refreshToken', { _id: userId }, config);
     if (!isToken(data)) throw new Error('refresh answered no token');
     // A late answer must not land in another member's session, or in none after a sign-out.
     const current = await AuthService.getLoggedUser().catch(() => null);
@@ -119,13 +119,13 @@ export const AuthService = {
     form.append('image', (await toFilePart(image.uri, image.fileName)) as Blob, image.fileName);
     form.append('height', String(image.height));
     form.append('width', String(image.width));
-    return post<UploadedPhoto>('/file/photo', form, multipart);
+    return post('/file/photo', form, multipart);
   },
 
   async uploadKml(file: RouteFile) {
     const form = new FormData();
     form.append('kml', (await toFilePart(file.uri, file.name)) as Blob, file.name);
-    return post<RouteMapDetail>('/file/route', form, multipart);
+    return post('/file/route', form, multipart);
   },
 
   async register(
@@ -142,3 +142,35 @@ export const AuthService = {
     return (await post('/auth/register', body)).data;
   },
 };
+
+/** What a `register` answer means: the new member, an address already taken, or a failure. */
+export type RegisterOutcome = 'registered' | 'emailInUse' | 'failed';
+
+export function registerOutcome(answer: unknown): RegisterOutcome {
+  if (!isRecord(answer)) return 'failed';
+  const { _id, status, message } = answer;
+  if (String(status) === '403' && message === 'Email Already In Use!') return 'emailInUse';
+  if (String(status) === '500') return 'failed';
+  if (_id !== undefined && _id !== null && _id !== '') return 'registered';
+  // Any other answer is a failure too, so no Send ends without a word.
+  return 'failed';
+}
+
+/** The error body of a refused sign-in (`login` rejects with the server's answer), if one came. */
+export function signInFailureBody(failure: unknown): { status?: unknown; message?: unknown } | undefined {
+  const data = isRecord(failure) ? failure.data : undefined;
+  return isRecord(data) ? data : undefined;
+}
+
+/** Why the server refused a sign-in, when it said: an address not yet verified, or a wrong password. */
+export function signInRefusal(body: { status?: unknown; message?: unknown } | undefined) {
+  if (body === undefined || String(body.status) !== '401') return null;
+  if (body.message === 'Verification Error') return 'verification';
+  if (body.message === 'Wrong email or password') return 'wrongPassword';
+  return null;
+}
+
+/** The stored picture of `uploadPhoto`; its names are as the server gave them. */
+export function asUploadedPhoto(data: unknown): UploadedPhoto | null {
+  return isRecord(data) ? (data as UploadedPhoto) : null;
+}

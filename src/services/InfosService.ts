@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from './answers';
 import { get } from './http';
 import { segment } from './pathSegment';
 
@@ -14,6 +15,13 @@ export type InfoPage = {
 };
 
 export const InfosService = {
-  getAll: () => get<InfoPageEntry[]>('/infos'),
-  get: async (id: string) => get<InfoPage>('/infos/' + segment(id)),
+  getAll: () => get('/infos'),
+  get: async (id: string) => get('/infos/' + segment(id)),
 };
+
+export const infoEntriesOf = (data: unknown) => recordsOf<InfoPageEntry>(data);
+
+/** A page of `get`; its fields may still be missing or of another kind. */
+export function asInfoPage(data: unknown): Partial<InfoPage> | null {
+  return isRecord(data) ? data : null;
+}

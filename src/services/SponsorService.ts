@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from './answers';
 import { del, get, post, put } from './http';
 
 /** A sponsor page; `photoUrl` is the stored full-size picture, `buttonLink` has no scheme. */
@@ -15,10 +16,17 @@ export type SponsorDetails = Pick<Sponsor, 'headline' | 'text' | 'buttonLink' | 
 export type SponsorBody = SponsorDetails & { userId: string };
 
 export const SponsorService = {
-  getAll: () => get<Sponsor[]>('/sponsor'),
-  create: (body: SponsorBody) => post<Sponsor>('/sponsor', body),
-  delete: (id: string, userId: string) =>
-    del<{ deletedCount: number }>('/sponsor/delete', { data: { id, userId } }),
+  getAll: () => get('/sponsor'),
+  create: (body: SponsorBody) => post('/sponsor', body),
+  delete: (id: string, userId: string) => del('/sponsor/delete', { data: { id, userId } }),
   update: (id: string, userId: string, sponsorDetails: SponsorDetails) =>
-    put<Sponsor>('/sponsor/update-sponsor', { id, userId, sponsorDetails }),
+    put('/sponsor/update-sponsor', { id, userId, sponsorDetails }),
 };
+
+/** The sponsors of `getAll`; null for an answer that is no list at all. */
+export function sponsorsOf(data: unknown): Sponsor[] | null {
+  return Array.isArray(data) ? recordsOf<Sponsor>(data) : null;
+}
+
+/** Whether `delete` removed exactly one record. */
+export const deletedOne = (data: unknown) => isRecord(data) && data.deletedCount === 1;

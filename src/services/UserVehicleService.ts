@@ -1,9 +1,13 @@
 import type { UploadedPhoto } from './AuthService';
+import { recordsOf } from './answers';
 import { del, get, post, put } from './http';
 import { segment } from './pathSegment';
 
 /** An entry of the vehicle catalogue; `value` is the text shown. */
 export type CatalogueValue = { _id: string; value: string };
+
+/** A list of the catalogue services (brands, models, types, production periods, engines). */
+export const catalogueOf = (data: unknown) => recordsOf<CatalogueValue>(data);
 
 export type VehicleStatus = 0 | 1;
 
@@ -55,12 +59,15 @@ export const EMPTY_VEHICLE: EmptyVehicle = Object.freeze({
 });
 
 export const UserVehicleService = {
-  getAll: () => get<UserVehicle[]>('/user/vehicles'),
-  get: async (id: string) => get<UserVehicle>('/user/vehicles/' + segment(id)),
-  create: (body: VehicleBody) => post<UserVehicle>('/user/vehicles', body),
+  getAll: () => get('/user/vehicles'),
+  get: async (id: string) => get('/user/vehicles/' + segment(id)),
+  create: (body: VehicleBody) => post('/user/vehicles', body),
   update: async (id: string, body: VehicleBody | { vehicleStatus: VehicleStatus }) =>
-    put<UserVehicle>('/user/vehicles/' + segment(id), body),
+    put('/user/vehicles/' + segment(id), body),
   delete: async (id: string) => del('/user/vehicles/' + segment(id)),
   getForStatus: (userId: string, vehicleStatus: VehicleStatus) =>
-    post<UserVehicle[]>('/user/vehicles/user-vehicles-by-status', { userId, vehicleStatus }),
+    post('/user/vehicles/user-vehicles-by-status', { userId, vehicleStatus }),
 };
+
+/** The vehicles of `getForStatus`; an answer that is no list holds none. */
+export const vehiclesOf = (data: unknown) => recordsOf<UserVehicle>(data);

@@ -13,9 +13,9 @@ export type AddressBody = {
 export type UserAddress = AddressBody & { _id: string };
 
 export const UsersAddressService = {
-  getAll: () => get<UserAddress[]>('/users/addresses'),
-  get: (id: string) => get<UserAddress>('/users/addresses', { params: { id } }),
-  create: (body: AddressBody) => post<UserAddress>('/users/addresses', body),
-  update: async (body: AddressBody, id: string) => put<UserAddress>('/users/addresses/' + segment(id), body),
+  getAll: () => get('/users/addresses'),
+  get: (id: string) => get('/users/addresses', { params: { id } }),
+  create: (body: AddressBody) => post('/users/addresses', body),
+  update: async (body: AddressBody, id: string) => put('/users/addresses/' + segment(id), body),
   delete: (id: string) => del('/users/addresses', { params: { id } }),
 };

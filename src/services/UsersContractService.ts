@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from './answers';
 import { del, get, post, put } from './http';
 import { segment } from './pathSegment';
 
@@ -22,8 +23,15 @@ export type EmptyConsentLetter = {
 };
 
 export const UsersContractService = {
-  get: async (userId: string) => get<ConsentLetter[]>('/contract/' + segment(userId)),
-  create: (body: ConsentLetterBody) => post<ConsentLetter>('/contract', body),
-  update: async (body: ConsentLetterBody, id: string) => put<ConsentLetter>('/contract/' + segment(id), body),
+  get: async (userId: string) => get('/contract/' + segment(userId)),
+  create: (body: ConsentLetterBody) => post('/contract', body),
+  update: async (body: ConsentLetterBody, id: string) => put('/contract/' + segment(id), body),
   delete: async (id: string) => del('/contract/' + segment(id)),
 };
+
+export const lettersOf = (data: unknown) => recordsOf<ConsentLetter>(data);
+
+/** The stored letter of `create`; an answer without an id stored none. */
+export function asConsentLetter(data: unknown): ConsentLetter | null {
+  return isRecord(data) && data._id ? (data as ConsentLetter) : null;
+}

@@ -1,5 +1,5 @@
 import type { UploadedPhoto } from './AuthService';
-import type { ErrorBody } from './ErrorService';
+import { isRecord } from './answers';
 import { del, get, post, put } from './http';
 import { segment } from './pathSegment';
 import type { UserAddress } from './UsersAddressService';
@@ -32,18 +32,34 @@ export type ProfileUpdate = { profile: ProfileChanges; _id: string; deviceLocale
 export type { UploadedPhoto };
 
 export const UsersService = {
-  getAll: () => get<UserRecord[]>('/users'),
-  get: async (id: string) => get<UserRecord>('/users/' + segment(id)),
-  create: (body: Record<string, unknown>) => post<UserRecord>('/users', body),
-  update: (body: ProfileUpdate) => put<UserRecord | ErrorBody>('/users', body),
+  getAll: () => get('/users'),
+  get: async (id: string) => get('/users/' + segment(id)),
+  create: (body: Record<string, unknown>) => post('/users', body),
+  update: (body: ProfileUpdate) => put('/users', body),
   delete: (id: string) => del('/users', { params: { id } }),
   notInterested: (eventId: string, userId: string) => post('/users/not-interested', { eventId, userId }),
   changePassword: (userId: string, password: string, newPassword: string, deviceLocale: string) =>
-    post<ErrorBody>('/users/change-password', { userId, password, newPassword, deviceLocale }),
+    post('/users/change-password', { userId, password, newPassword, deviceLocale }),
   forgotPassword: (email: string, deviceLocale?: string) =>
-    post<{ userId?: string }>('/auth/forgot-password', { email, deviceLocale }),
+    post('/auth/forgot-password', { email, deviceLocale }),
   checkForgotPasswordCode: (userId: string | undefined, resetCode: string) =>
-    post<unknown>('/auth/resetcode-validation', { userId, resetCode }),
+    post('/auth/resetcode-validation', { userId, resetCode }),
   forgotPasswordCodeValidation: (email: string, password: string, deviceLocale: string) =>
-    post<unknown>('/auth/approve-password', { email, password, deviceLocale }),
+    post('/auth/approve-password', { email, password, deviceLocale }),
 };
+
+/** The member of `get`: an answer without a text id is no member record. */
+export function asUserRecord(data: unknown): UserRecord | null {
+  return isRecord(data) && typeof data._id === 'string' ? (data as UserRecord) : null;
+}
+
+/** Whether an answer of `update` or `changePassword` carries this `status`; 403 and "403" both count. */
+export function hasStatus(data: unknown, status: number): data is { status: unknown; message?: unknown } {
+  return isRecord(data) && String(data.status) === String(status);
+}
+
+/** The member id of a `forgotPassword` answer, when it carries one. */
+export function resetUserIdOf(data: unknown): string | undefined {
+  const id = isRecord(data) ? data.userId : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

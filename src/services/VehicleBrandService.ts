@@ -1,6 +1,5 @@
 import { get } from './http';
-import type { CatalogueValue } from './UserVehicleService';
 
 export const VehicleBrandService = {
-  getAll: () => get<CatalogueValue[]>('/vehicle/brands'),
+  getAll: () => get('/vehicle/brands'),
 };

@@ -1,8 +1,7 @@
 import { get } from './http';
 import { segment } from './pathSegment';
-import type { CatalogueValue } from './UserVehicleService';
 
 export const VehicleTypeService = {
-  getAll: () => get<CatalogueValue[]>('/vehicle/types'),
-  get: async (modelId: string) => get<CatalogueValue[]>('/vehicle/types/' + segment(modelId)),
+  getAll: () => get('/vehicle/types'),
+  get: async (modelId: string) => get('/vehicle/types/' + segment(modelId)),
 };

@@ -93,27 +93,25 @@ function logFailure(error: unknown): never {
   throw error;
 }
 
-export async function get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return client.get<T>(url, config).catch(logFailure);
+/**
+ * A request's whole answer. Its `data` is what the server sent, unread until the checker beside the
+ * service that asked reads it.
+ */
+export type Answer = AxiosResponse<unknown>;
+
+export async function get(url: string, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.get(url, config).catch(logFailure);
 }
 
-export async function post<T = any>(
-  url: string,
-  body: unknown = null,
-  config?: AxiosRequestConfig,
-): Promise<AxiosResponse<T>> {
-  return client.post<T>(url, body, config).catch(logFailure);
+export async function post(url: string, body: unknown = null, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.post(url, body, config).catch(logFailure);
 }
 
-export async function put<T = any>(
-  url: string,
-  body: unknown = null,
-  config?: AxiosRequestConfig,
-): Promise<AxiosResponse<T>> {
+export async function put(url: string, body: unknown = null, config?: AxiosRequestConfig): Promise<Answer> {
   log('endpoint', url);
-  return client.put<T>(url, body, config).catch(logFailure);
+  return client.put(url, body, config).catch(logFailure);
 }
 
-export async function del<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return client.delete<T>(url, config).catch(logFailure);
+export async function del(url: string, config?: AxiosRequestConfig): Promise<Answer> {
+  return client.delete(url, config).catch(logFailure);
 }

@@ -1,6 +1,5 @@
-import 'leaflet/dist/leaflet.css';
-
 import type * as Leaflet from 'leaflet';
+import leafletStyles from 'leaflet/dist/leaflet.css';
 import {
   createContext,
   useContext,
@@ -15,6 +14,7 @@ import { createPortal } from 'react-dom';
 import { Image, View, type ViewStyle } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { log } from '@/services/log';
 
 import type {
   ClosestCamera,
@@ -33,10 +33,31 @@ export const CLOSEST_CAMERA: ClosestCamera = { zoom: 1000 };
 type L = typeof Leaflet;
 type Shown = { L: L; map: Leaflet.Map; renderer: Leaflet.Canvas };
 
-// Leaflet is fetched the first time a map is shown, so the first screen's bundle does without it.
+function linkStyleSheet(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`style sheet ${href} did not load`));
+    };
+    document.head.appendChild(link);
+  });
+}
+
+// Leaflet and its style sheet are fetched the first time a map is shown, so the first screen neither
+// runs the one nor waits for the other. A failed fetch is tried again by the next map.
 let leaflet: Promise<L> | null = null;
 function loadLeaflet(): Promise<L> {
-  leaflet ??= import('leaflet').then((module) => ((module as { default?: L }).default ?? module) as L);
+  leaflet ??= Promise.all([import('leaflet'), linkStyleSheet(leafletStyles)]).then(
+    ([module]) => ((module as { default?: L }).default ?? module) as L,
+    (error: unknown) => {
+      leaflet = null;
+      throw error;
+    },
+  );
   return leaflet;
 }
 
@@ -97,31 +118,34 @@ export const MapView: MapViewComponent = ({
     let made: Leaflet.Map | null = null;
     let resize: ResizeObserver | null = null;
     let zooming = false;
-    void loadLeaflet().then((L) => {
-      if (!alive || !host.current) return;
-      const renderer = L.canvas({ padding: 0.5 });
-      const map = L.map(host.current, {
-        zoomControl: false,
-        attributionControl: false,
-        renderer,
-        zoomSnap: 0.1,
-        maxZoom: 19,
-      });
-      // Without a tile address the map is a plain ground under its lines and markers.
-      if (settings.tileUrl) L.tileLayer(settings.tileUrl, { maxZoom: 19 }).addTo(map);
-      if (firstRegion) map.fitBounds(bounds(L, firstRegion), { animate: false });
-      else map.setView([0, 0], 1);
-      map.on('click', (event: Leaflet.LeafletMouseEvent) => pressed(event.latlng));
-      map.on('zoomanim', () => (zooming = true));
-      map.on('zoomend', () => (zooming = false));
-      resize = new ResizeObserver(() => map.invalidateSize());
-      resize.observe(host.current);
-      made = map;
-      const ready = { L, map, renderer };
-      live.current = ready;
-      for (const run of waiting.current.splice(0)) run(ready);
-      setShown(ready);
-    });
+    void loadLeaflet().then(
+      (L) => {
+        if (!alive || !host.current) return;
+        const renderer = L.canvas({ padding: 0.5 });
+        const map = L.map(host.current, {
+          zoomControl: false,
+          attributionControl: false,
+          renderer,
+          zoomSnap: 0.1,
+          maxZoom: 19,
+        });
+        // Without a tile address the map is a plain ground under its lines and markers.
+        if (settings.tileUrl) L.tileLayer(settings.tileUrl, { maxZoom: 19 }).addTo(map);
+        if (firstRegion) map.fitBounds(bounds(L, firstRegion), { animate: false });
+        else map.setView([0, 0], 1);
+        map.on('click', (event: Leaflet.LeafletMouseEvent) => pressed(event.latlng));
+        map.on('zoomanim', () => (zooming = true));
+        map.on('zoomend', () => (zooming = false));
+        resize = new ResizeObserver(() => map.invalidateSize());
+        resize.observe(host.current);
+        made = map;
+        const ready = { L, map, renderer };
+        live.current = ready;
+        for (const run of waiting.current.splice(0)) run(ready);
+        setShown(ready);
+      },
+      (error: unknown) => log('map library', error instanceof Error ? error.message : error),
+    );
     return () => {
       alive = false;
       resize?.disconnect();

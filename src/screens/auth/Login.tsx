@@ -15,19 +15,9 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { installedVersion } from '@/platform/appInfo';
 import { KeyboardDismissArea, keyboardPlatform } from '@/platform/keyboard';
+import { signInFailureBody, signInRefusal } from '@/services/AuthService';
 import { log } from '@/services/log';
 import { styles as shared, theme } from '@/theme/theme';
-
-type FailureBody = { status?: unknown; message?: unknown };
-
-/** The `ErrorBody` of a failed sign-in, if the rejection carried an answer at all. */
-function failureBody(failure: unknown): FailureBody | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { data } = failure as { data?: unknown };
-  return typeof data === 'object' && data !== null ? (data as FailureBody) : undefined;
-}
-
-const is401 = (body: FailureBody | undefined) => body !== undefined && String(body.status) === '401';
 
 export function Login() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Login'>>();
@@ -47,11 +37,12 @@ export function Login() {
     });
 
   const showFailure = (failure: unknown) => {
-    const body = failureBody(failure);
+    const body = signInFailureBody(failure);
     log('login err', body);
-    if (is401(body) && body?.message === 'Verification Error') {
+    const refusal = signInRefusal(body);
+    if (refusal === 'verification') {
       smileyAlert(t('alerts.titles.verification'), t('alerts.contents.loginVerificationError'));
-    } else if (is401(body) && body?.message === 'Wrong email or password') {
+    } else if (refusal === 'wrongPassword') {
       smileyAlert(t('alerts.titles.loginFailed'), t('alerts.contents.usernamePasswordNotValid'));
     } else {
       cacheError();

@@ -1,4 +1,4 @@
-import { hasMandatoryLetter, isFull, joinedRecord } from './participation';
+import { hasMandatoryLetter, isFull } from './participation';
 import { deriveUserType } from './userType';
 
 const records = (...statuses: number[]) => statuses.map((s, i) => ({ user: `u${i}`, userEventStatus: s }));
@@ -26,28 +26,6 @@ test.each<[string, boolean, unknown]>([
   ['no letters', false, undefined],
 ])('%s: a mandatory letter %s', (_case, mandatory, contracts) => {
   expect(hasMandatoryLetter({ contracts } as never)).toBe(mandatory);
-});
-
-describe("the member's record in a join answer", () => {
-  const mine = { user: 'm1', userEventStatus: 0 };
-
-  test('is the entry whose user reads as the member id', () => {
-    expect(joinedRecord({ _id: 'e1', participants: [...records(1), mine] }, 'm1')).toBe(mine);
-    expect(joinedRecord({ participants: [{ user: 7, userEventStatus: 1 }] }, '7')).toEqual({
-      user: 7,
-      userEventStatus: 1,
-    });
-  });
-
-  test.each<[string, unknown]>([
-    ['an answer without data', undefined],
-    ['a null answer', null],
-    ['an application answer', { status: 200, message: 'ok' }],
-    ['an event without the member', { participants: records(1, 0) }],
-    ['participants that are no list', { participants: { user: 'm1' } }],
-  ])('%s is a failure', (_, data) => {
-    expect(() => joinedRecord(data, 'm1')).toThrow();
-  });
 });
 
 describe('the userType of the member', () => {

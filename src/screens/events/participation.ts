@@ -1,26 +1,8 @@
-import type { Event, EventParticipant } from '@/services/EventService';
-
-/** A value read as text; one that cannot be (a record whose `toString` is no function) reads as nothing. */
-function asText(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
+import { type Event, type EventParticipant, isMemberRecord } from '@/services/EventService';
 
 /** The participants list of an event as received; anything that is not a list holds nobody. */
 export function participantsOf(event: Pick<Event, 'participants'>): EventParticipant[] {
   return Array.isArray(event.participants) ? event.participants : [];
-}
-
-/** A record belongs to the member when its user, read as text, is the member's id. */
-export function isMemberRecord(record: unknown, memberId: string): record is EventParticipant {
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    asText((record as { user?: unknown }).user) === String(memberId)
-  );
 }
 
 /** The member's first participant record in the event, or null. */
@@ -49,23 +31,6 @@ export function isFull(event: Pick<Event, 'participants'> & { participantCount?:
 
 export function hasMandatoryLetter(event: Pick<Event, 'contracts'>): boolean {
   return Array.isArray(event.contracts) && event.contracts.some((letter) => letter?.isRequired === true);
-}
-
-/** The answer of a join refused by the server. */
-export function isJoinRefused(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as { status?: unknown }).status === 400;
-}
-
-/**
- * The member's new record from a join answer. An answer that is not an event holding one is a
- * failure, so no empty entry is ever put into the shown event's list.
- */
-export function joinedRecord(data: unknown, memberId: string): EventParticipant {
-  const list =
-    typeof data === 'object' && data !== null ? (data as { participants?: unknown }).participants : null;
-  const record = Array.isArray(list) ? list.find((entry) => isMemberRecord(entry, memberId)) : undefined;
-  if (!record) throw new Error('join answer without the member');
-  return record;
 }
 
 /**

@@ -13,6 +13,7 @@ import { EventDetail } from './EventDetail/EventDetail';
 import { Events } from './Events/Events';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: {
     getAllWithUser: jest.fn(),
     postUserVehicle: jest.fn(),

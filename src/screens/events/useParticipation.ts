@@ -7,8 +7,15 @@ import type { EventsStackParamList } from '@/app/stacks/types';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
-import { isErrorBody } from '@/services/ErrorService';
-import { type Event, type EventParticipant, EventService } from '@/services/EventService';
+import { isErrorBody } from '@/services/answers';
+import {
+  type Event,
+  type EventParticipant,
+  EventService,
+  isJoinRefused,
+  joinedRecord,
+  lettersConfirmed,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
@@ -23,14 +30,7 @@ import {
   tickUpdatedFirstAlert,
   updatedLetterNotice,
 } from './alerts';
-import {
-  changeParticipants,
-  hasMandatoryLetter,
-  isFull,
-  isJoinRefused,
-  joinedRecord,
-  memberRecordOf,
-} from './participation';
+import { changeParticipants, hasMandatoryLetter, isFull, memberRecordOf } from './participation';
 
 type Held = { list: unknown; record: EventParticipant | null; participating: boolean };
 
@@ -148,7 +148,7 @@ export function useParticipation(event: Event | null): Participation {
     if (confirmed) {
       const done = await run(async () => {
         const { data } = await EventService.contractConfirm(memberId, target._id);
-        if (data?.status !== 200) throw new Error('letters not confirmed');
+        if (!lettersConfirmed(data)) throw new Error('letters not confirmed');
       }, failed('approval'));
       if (done) {
         showAlert(

@@ -42,6 +42,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { ...actual, __esModule: true, default: Recording };
 });
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { sourceParticipantsVehicleId: jest.fn(), leave: jest.fn() },
 }));
 

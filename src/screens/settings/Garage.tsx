@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvTabBar } from '@/components';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvModalSpinner, TvTabBar } from '@/components';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { questionAlert } from '@/screens/questionAlert';
-import { EventService } from '@/services/EventService';
+import { EventService, participationEventIds } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { UserDetail } from '@/services/UsersService';
@@ -22,25 +22,8 @@ type Tab = 'active' | 'archive';
 
 const ACTIVE_TAB = { tab: 'active' as Tab, detail: null };
 
-type EventId = string | number;
-
 /** Ends the wait for a delete when one of its leaves failed; that failure is shown already. */
 const LEAVE_FAILED = Symbol('leave failed');
-
-const isEventId = (value: unknown): value is EventId =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** The events a participation lookup names; an answer that is not a list names none. */
-export function participationEventIds(data: unknown): EventId[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((entry: unknown) => {
-    const eventId =
-      typeof entry === 'object' && entry !== null ? (entry as { eventId?: unknown }).eventId : null;
-    // A populated answer carries the event as a record of its own.
-    const id = typeof eventId === 'object' && eventId !== null ? (eventId as { _id?: unknown })._id : eventId;
-    return isEventId(id) ? [id] : [];
-  });
-}
 
 export function Garage({ navigation }: SettingsStackScreenProps<'Garage'>) {
   const { loggedUserDetail, getLoggedUserDetails } = useAppContext();

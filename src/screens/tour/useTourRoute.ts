@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import type { LatLng } from '@/platform/map/types';
-import { type Event, EventService } from '@/services/EventService';
+import { asRouteMapDetail, type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { formatKMLToRoute, toLatLngs } from '@/screens/events/maps/route';
@@ -24,7 +24,7 @@ export function useTourRoute(event: Event) {
     await routeLoad
       .run(
         () => EventService.getMapDetails(fileName),
-        ({ data }) => setRoute(toLatLngs(formatKMLToRoute(data?.kmlData))),
+        ({ data }) => setRoute(toLatLngs(formatKMLToRoute(asRouteMapDetail(data)?.kmlData))),
       )
       .catch((failure) => log('tour route', describeFailure(failure)));
   }, [routeLoad]);

@@ -11,6 +11,7 @@ import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 
 jest.mock('@/platform/appInfo', () => ({ installedVersion: () => '2.4.1' }));
 jest.mock('@/services/UsersService', () => ({
+  ...jest.requireActual('@/services/UsersService'),
   UsersService: {
     forgotPassword: jest.fn(),
     checkForgotPasswordCode: jest.fn(),

@@ -10,15 +10,9 @@ import { currentLocale, t } from '@/i18n';
 import { emailNotValidAlert, mailSentAlert } from '@/screens/auth/alerts';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
-import { UsersService } from '@/services/UsersService';
+import { resetUserIdOf, UsersService } from '@/services/UsersService';
 
 import { resetInput, ResetFrame } from './ResetFrame';
-
-/** The member id of a mail answer, when it carries one. */
-export function answeredUserId(data: unknown): string | undefined {
-  const id = typeof data === 'object' && data !== null ? (data as { userId?: unknown }).userId : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
 
 export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
   const { showAlert, hideAlert, cacheError } = useAlertContext();
@@ -37,7 +31,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
     const answered = await run(
       async () => {
         const { data } = await UsersService.forgotPassword(email.toLocaleLowerCase(), currentLocale());
-        userId = answeredUserId(data);
+        userId = resetUserIdOf(data);
       },
       (failure) => {
         // No answer at all: the member stays and may try again.

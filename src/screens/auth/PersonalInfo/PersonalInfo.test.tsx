@@ -21,9 +21,18 @@ jest.mock('@/platform/appInfo', () => ({ installedVersion: () => '2.4.1' }));
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
-jest.mock('@/services/ErrorService', () => ({ ErrorService: { create: jest.fn() } }));
-jest.mock('@/services/InfosService', () => ({ InfosService: { getAll: jest.fn(), get: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
+jest.mock('@/services/ErrorService', () => ({
+  ...jest.requireActual('@/services/ErrorService'),
+  ErrorService: { create: jest.fn() },
+}));
+jest.mock('@/services/InfosService', () => ({
+  ...jest.requireActual('@/services/InfosService'),
+  InfosService: { getAll: jest.fn(), get: jest.fn() },
+}));
 
 const { titles, contents } = en.alerts;
 const OK = [{ text: 'Ok', variant: 'secondary' as const }];

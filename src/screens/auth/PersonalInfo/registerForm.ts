@@ -45,19 +45,6 @@ export function checkBeforeSend(form: RegisterForm): SendCheck {
   return { stop: null, emailInvalid };
 }
 
-/** What a register answer means: the new member, an address already taken, or a failure. */
-export type RegisterOutcome = 'registered' | 'emailInUse' | 'failed';
-
-export function sortRegisterAnswer(answer: unknown): RegisterOutcome {
-  if (typeof answer !== 'object' || answer === null) return 'failed';
-  const { _id, status, message } = answer as { _id?: unknown; status?: unknown; message?: unknown };
-  if (String(status) === '403' && message === 'Email Already In Use!') return 'emailInUse';
-  if (String(status) === '500') return 'failed';
-  if (_id !== undefined && _id !== null && _id !== '') return 'registered';
-  // Any other answer is a failure too, so no Send ends without a word.
-  return 'failed';
-}
-
 /** The text a rejected upload or registration reports. */
 export function failureMessage(failure: unknown): string {
   if (failure instanceof Error) return failure.message;

@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import { htmlDocument } from '@/components/htmlDocument';
-import { recordsOf, textOf } from '@/components/shownText';
+import { textOf } from '@/components/shownText';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { isGermanLocale } from '@/i18n';
 import { describeFailure } from '@/services/http';
-import { type InfoPage, type InfoPageEntry, InfosService } from '@/services/InfosService';
+import {
+  asInfoPage,
+  infoEntriesOf,
+  type InfoPage,
+  type InfoPageEntry,
+  InfosService,
+} from '@/services/InfosService';
 import { log } from '@/services/log';
 
 /** What the policy modal shows: one title and the page inside the fixed document. */
@@ -28,7 +34,7 @@ export function usePolicyPages() {
 
   useEffect(() => {
     list
-      .run(InfosService.getAll, ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)))
+      .run(InfosService.getAll, ({ data }) => setEntries(infoEntriesOf(data)))
       .catch((error) => log('info list', describeFailure(error)));
   }, [list]);
 
@@ -39,7 +45,7 @@ export function usePolicyPages() {
     pages
       .run(
         () => InfosService.get(entry._id),
-        ({ data }) => setPage(policyPage(data ?? {})),
+        ({ data }) => setPage(policyPage(asInfoPage(data) ?? {})),
       )
       .catch((error) => log('policy page', describeFailure(error)));
   };

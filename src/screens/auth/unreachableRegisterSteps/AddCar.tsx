@@ -17,7 +17,7 @@ import {
   useCatalogueCascade,
 } from '@/screens/settings/GarageDetail/cascade';
 import { levelLabel } from '@/screens/settings/GarageDetail/vehicleForm';
-import { AuthService, type UploadedPhoto } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService, type UploadedPhoto } from '@/services/AuthService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { UsersAddressService, type AddressBody } from '@/services/UsersAddressService';
@@ -30,7 +30,7 @@ type Person = { firstname: string; lastname: string; email: string; password: st
 async function uploadOrNothing(image: PickedImage | null | undefined): Promise<UploadedPhoto | undefined> {
   if (!image) return undefined;
   try {
-    return (await AuthService.uploadPhoto(image)).data;
+    return asUploadedPhoto((await AuthService.uploadPhoto(image)).data) ?? undefined;
   } catch (error) {
     log('register photo', describeFailure(error));
     return undefined;

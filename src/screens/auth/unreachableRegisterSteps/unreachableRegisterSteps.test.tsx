@@ -25,16 +25,38 @@ import { AddCar } from './AddCar';
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
-jest.mock('@/services/UsersAddressService', () => ({ UsersAddressService: { create: jest.fn() } }));
-jest.mock('@/services/UserVehicleService', () => ({ UserVehicleService: { create: jest.fn() } }));
-jest.mock('@/services/VehicleBrandService', () => ({ VehicleBrandService: { getAll: jest.fn() } }));
-jest.mock('@/services/VehicleModelService', () => ({ VehicleModelService: { get: jest.fn() } }));
-jest.mock('@/services/VehicleTypeService', () => ({ VehicleTypeService: { get: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
+jest.mock('@/services/UsersAddressService', () => ({
+  ...jest.requireActual('@/services/UsersAddressService'),
+  UsersAddressService: { create: jest.fn() },
+}));
+jest.mock('@/services/UserVehicleService', () => ({
+  ...jest.requireActual('@/services/UserVehicleService'),
+  UserVehicleService: { create: jest.fn() },
+}));
+jest.mock('@/services/VehicleBrandService', () => ({
+  ...jest.requireActual('@/services/VehicleBrandService'),
+  VehicleBrandService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/VehicleModelService', () => ({
+  ...jest.requireActual('@/services/VehicleModelService'),
+  VehicleModelService: { get: jest.fn() },
+}));
+jest.mock('@/services/VehicleTypeService', () => ({
+  ...jest.requireActual('@/services/VehicleTypeService'),
+  VehicleTypeService: { get: jest.fn() },
+}));
 jest.mock('@/services/VehicleProductionPeriodService', () => ({
+  ...jest.requireActual('@/services/VehicleProductionPeriodService'),
   VehicleProductionPeriodService: { get: jest.fn() },
 }));
-jest.mock('@/services/VehicleMotorEngineService', () => ({ VehicleMotorEngineService: { get: jest.fn() } }));
+jest.mock('@/services/VehicleMotorEngineService', () => ({
+  ...jest.requireActual('@/services/VehicleMotorEngineService'),
+  VehicleMotorEngineService: { get: jest.fn() },
+}));
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 

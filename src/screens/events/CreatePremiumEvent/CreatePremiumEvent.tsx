@@ -6,7 +6,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, EventService } from '@/services/EventService';
+import { asEvent, type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
@@ -18,7 +18,7 @@ import { MapSection } from '../eventForm/MapSection';
 import { PremiumFields } from '../eventForm/PremiumFields';
 import type { EventElementRow, StopoverRow } from '../eventForm/rows';
 import { RowSections } from '../eventForm/RowSections';
-import { isPicked, isSavedEvent, premiumFields } from '../eventForm/saveChecks';
+import { isPicked, premiumFields } from '../eventForm/saveChecks';
 import { coverBody, premiumRequest } from '../eventForm/saveRequests';
 import type { ConsentEntry } from '../eventForm/TvContract';
 import { uploadPictures } from '../eventForm/uploadPictures';
@@ -112,9 +112,9 @@ function PremiumForm({ openViewer, openDetail, goBack }: FormProps) {
             contracts,
             uploads,
           });
-          const { data } = await EventService.create(request);
-          if (!isSavedEvent(data)) throw new Error('the answer is no saved event');
-          saved = data;
+          const event = asEvent((await EventService.create(request)).data);
+          if (!event) throw new Error('the answer is no saved event');
+          saved = event;
         },
         (failure) => {
           log('premium event save', describeFailure(failure));

@@ -7,7 +7,7 @@ import { useEventContext } from '@/context/EventContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { LatLng } from '@/platform/map/types';
-import { type Event, EventService } from '@/services/EventService';
+import { asEvent, type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
@@ -17,7 +17,7 @@ import { PRESET_STATUS } from '../eventForm/formRules';
 import type { CoverForm, FormRecord } from '../eventForm/formTypes';
 import { MapSection } from '../eventForm/MapSection';
 import { QuickFields } from '../eventForm/QuickFields';
-import { isPicked, isSavedEvent, quickFields } from '../eventForm/saveChecks';
+import { isPicked, quickFields } from '../eventForm/saveChecks';
 import { coverBody, quickRequest } from '../eventForm/saveRequests';
 import { uploadPictures } from '../eventForm/uploadPictures';
 import { useCreatedNotice } from '../eventForm/useCreatedNotice';
@@ -98,9 +98,9 @@ function QuickForm({ openViewer, openDetail, goBack }: FormProps) {
               memberId,
               cover: coverBody(cover, coverUsed, uploads.cover),
             });
-            const { data } = await EventService.create(request);
-            if (!isSavedEvent(data)) throw new Error('the answer is no saved event');
-            saved = data;
+            const event = asEvent((await EventService.create(request)).data);
+            if (!event) throw new Error('the answer is no saved event');
+            saved = event;
           } finally {
             setShowOverlay(false);
           }

@@ -1,6 +1,7 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { recordsOf, TvSolidButton, TvText, textOf } from '@/components';
+import { TvSolidButton, TvText, textOf } from '@/components';
+import { recordsOf } from '@/services/answers';
 import type { Event, EventElement } from '@/services/EventService';
 import { theme } from '@/theme/theme';
 

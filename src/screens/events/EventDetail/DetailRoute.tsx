@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordsOf, TvText, textOf } from '@/components';
+import { TvText, textOf } from '@/components';
+import { recordsOf } from '@/services/answers';
 import type { Event, Stopover } from '@/services/EventService';
 
 import { eventDate } from '../dates';

@@ -15,6 +15,7 @@ import { countShown, WRONG_TYPES, wrongEvent } from '../../../../test/wrongTypes
 import { EventDetail } from './EventDetail';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: {
     postUserVehicle: jest.fn(),
     getMapDetails: jest.fn(),

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps, UserType } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvText, textOf, textOrNumberOf } from '@/components';
+import { TvHeader, TvModalSpinner, TvText, textOf, textOrNumberOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { t } from '@/i18n';
+import { recordsOf } from '@/services/answers';
 import type { EventParticipant } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { recordsOf, TvModal, TvModalSpinner, TvSolidButton, TvText, textOf } from '@/components';
+import { TvModal, TvModalSpinner, TvSolidButton, TvText, textOf } from '@/components';
+import { recordsOf, isErrorBody } from '@/services/answers';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { isErrorBody } from '@/services/ErrorService';
 import { EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -3,7 +3,7 @@ import { type RefObject, useCallback, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useNewestAnswer } from '@/hooks/newestAnswer';
-import { type Event, EventService } from '@/services/EventService';
+import { asRouteMapDetail, type Event, EventService, vehicleIdsOf } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { UserDetail } from '@/services/UsersService';
@@ -55,8 +55,9 @@ export function useEventDetail(
         .run(
           () => EventService.postUserVehicle(props._id, memberId),
           ({ data }) => {
-            const shown = vehicleShown(data, detail);
-            if (shown !== undefined) setVehicle(shown);
+            // An answer that is no list leaves the shown vehicle as it was.
+            const ids = vehicleIdsOf(data);
+            if (ids) setVehicle(vehicleShown(ids, detail));
           },
         )
         .catch((failure: unknown) => log('event vehicle', describeFailure(failure)));
@@ -67,7 +68,7 @@ export function useEventDetail(
           .run(
             () => EventService.getMapDetails(fileName),
             ({ data }) => {
-              const points = formatKMLToRoute(data?.kmlData);
+              const points = formatKMLToRoute(asRouteMapDetail(data)?.kmlData);
               setRoute(points.length > 0 ? points : null);
             },
           )

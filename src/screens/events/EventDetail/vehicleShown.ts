@@ -3,11 +3,9 @@ import type { UserVehicle } from '@/services/UserVehicleService';
 
 /**
  * The vehicle the member brings, from the ids the server names: none named means the first active
- * one; a named one is looked up among the active, then the archived ones. Undefined for an answer
- * that is no list, which leaves the shown vehicle as it was.
+ * one; a named one is looked up among the active, then the archived ones.
  */
-export function vehicleShown(ids: unknown, detail: UserDetail | null): UserVehicle | null | undefined {
-  if (!Array.isArray(ids)) return undefined;
+export function vehicleShown(ids: readonly unknown[], detail: UserDetail | null): UserVehicle | null {
   const active = detail?.vehicles?.active ?? [];
   if (ids.length === 0) return active[0] ?? null;
   const [first] = ids;

@@ -1,5 +1,4 @@
-import { recordsOf } from '@/components/shownText';
-import type { Event } from '@/services/EventService';
+import { type Event, eventsOf } from '@/services/EventService';
 
 /** Stands for an empty list: the only page of an empty pager. */
 export type PlaceholderEntry = { readonly isPlaceholder: true };
@@ -14,6 +13,6 @@ export function isPlaceholder(entry: PagerEntry): entry is PlaceholderEntry {
 
 /** What the pager shows for an answer: the events of a list, in its order; none, the placeholder. */
 export function pagerEntries(data: unknown): PagerEntry[] {
-  const events = recordsOf<Event>(data);
+  const events = eventsOf(data);
   return events.length > 0 ? events : [EventPlaceholder];
 }

@@ -18,6 +18,7 @@ import { Events } from './Events';
 import { TvEventsScreen } from './TvEventsScreen';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { getAllWithUser: jest.fn(), join: jest.fn(), leave: jest.fn() },
 }));
 const service = EventService as unknown as Record<'getAllWithUser' | 'join' | 'leave', jest.Mock>;

@@ -13,6 +13,7 @@ import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 import { Invite } from './Invite';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { getEventIdByInviteCode: jest.fn(), getById: jest.fn(), confirmInvite: jest.fn() },
 }));
 

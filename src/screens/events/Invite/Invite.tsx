@@ -9,7 +9,7 @@ import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, EventService } from '@/services/EventService';
+import { asEvent, asInviteLookup, type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { styles as shared, theme } from '@/theme/theme';
@@ -32,10 +32,10 @@ export function Invite({ navigation }: EventsStackScreenProps<'Invite'>) {
     let event: Event;
     let organiser: boolean;
     try {
-      const lookup = (await EventService.getEventIdByInviteCode(code)).data;
-      if (!lookup?.eventId) throw new CodeRefused('no event for the code');
-      const found = (await EventService.getById(lookup.eventId)).data;
-      if (!found?._id) throw new CodeRefused('no event');
+      const lookup = asInviteLookup((await EventService.getEventIdByInviteCode(code)).data);
+      if (!lookup) throw new CodeRefused('no event for the code');
+      const found = asEvent((await EventService.getById(lookup.eventId)).data);
+      if (!found) throw new CodeRefused('no event');
       organiser = lookup.userId === memberId;
       await EventService.confirmInvite(found._id, String(code), memberId, vehicleId);
       event = found;
@@ -43,8 +43,8 @@ export function Invite({ navigation }: EventsStackScreenProps<'Invite'>) {
       throw failure instanceof CodeRefused ? failure : new CodeRefused(describeFailure(failure).message);
     }
     // Read again: the invitation may have left the member waiting for the organiser's approval.
-    const current = (await EventService.getById(event._id)).data;
-    if (!current?._id) {
+    const current = asEvent((await EventService.getById(event._id)).data);
+    if (!current) {
       // No event in the answer (an error body): the event found before, in the role the code gives.
       log('invite', 'the event read again came back without an id');
       navigation.navigate('EventDetail', { props: event, userType: organiser ? 'organizer' : 'confirmed' });

@@ -15,6 +15,7 @@ import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 import { MyEvents } from './MyEvents';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { userEventByStatus: jest.fn(), eventDelete: jest.fn() },
 }));
 

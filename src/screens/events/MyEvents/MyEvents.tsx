@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openInDrawerStack } from '@/app/stacks/navigate';
 import type { MyEventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvModalSpinner, TvSwipeView, TvTabBar } from '@/components';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvModalSpinner, TvTabBar } from '@/components';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { isErrorBody } from '@/services/ErrorService';
+import { isErrorBody } from '@/services/answers';
 import { type Event, EventService } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';

@@ -1,7 +1,6 @@
 import type { UserType } from '@/app/stacks/types';
-import { recordsOf } from '@/components/shownText';
 import type { TxKey } from '@/i18n';
-import type { Event, UserEventStatus } from '@/services/EventService';
+import { type Event, eventsOf, type UserEventStatus } from '@/services/EventService';
 
 export type MyEventsTab = 'pending' | 'upcoming' | 'own' | 'confirmation';
 
@@ -26,7 +25,7 @@ export const NO_EVENTS: MyEventLists = { pending: [], upcoming: [], own: [], con
 export function toLists(answers: unknown[]): MyEventLists {
   const lists = { ...NO_EVENTS };
   MY_EVENTS_TABS.forEach(({ tab }, index) => {
-    lists[tab] = recordsOf<Event>(answers[index]);
+    lists[tab] = eventsOf(answers[index]);
   });
   return lists;
 }

@@ -12,6 +12,7 @@ import { type ShownAlert, shownAlert } from '../../../../test/shownAlert';
 import { Participants } from './Participants';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: {
     getParticipantsByEventId: jest.fn(),
     approveParticipantsUser: jest.fn(),

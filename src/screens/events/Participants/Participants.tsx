@@ -2,15 +2,20 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView, TvTabBar } from '@/components';
-import { type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvTabBar } from '@/components';
+import { TvSwipeView, type TvSwipeViewProps, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyActions } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { isErrorBody } from '@/services/ErrorService';
-import { EventService, type EventVisibility, type ParticipantRecord } from '@/services/EventService';
+import { isErrorBody } from '@/services/answers';
+import {
+  EventService,
+  type EventVisibility,
+  isParticipantRecord,
+  type ParticipantRecord,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
@@ -19,7 +24,6 @@ import { participantQuestionAlert } from './alerts';
 import {
   applyAction,
   EMPTY_LISTS,
-  isParticipantRecord,
   listOfTab,
   moveOf,
   type ParticipantAction,

@@ -3,7 +3,6 @@ import type { EventVisibility, ParticipantRecord } from '@/services/EventService
 import {
   applyAction,
   EMPTY_LISTS,
-  isParticipantRecord,
   listOfTab,
   moveOf,
   type ParticipantAction,
@@ -71,18 +70,4 @@ test.each<[string, ParticipantRecord | null, ParticipantRecord[]]>([
   expect(next.waiting).toEqual([person('b', 0)]);
   expect(next.confirmed).toEqual(confirmed);
   expect(JSON.stringify(lists)).toBe(before);
-});
-
-test.each([
-  [person('a', 1), true],
-  [{ status: 400, message: 'Bad Request' }, false],
-  [{ status: 200, message: 'Participant removed' }, false],
-  [{ user: 'a', userEventStatus: 1 }, false],
-  [{ user: null, userEventStatus: 1 }, false],
-  [{ user: { firstname: 'a' }, userEventStatus: 1 }, false],
-  [{ user: { _id: 'a', firstname: 'a' }, userEventStatus: '1' }, false],
-  [null, false],
-  ['', false],
-])('%j is a participant record: %s', (data, is) => {
-  expect(isParticipantRecord(data)).toBe(is);
 });

@@ -1,5 +1,5 @@
 import type { TxKey } from '@/i18n';
-import type { EventVisibility, ParticipantRecord } from '@/services/EventService';
+import { type EventVisibility, participantRecordsOf, type ParticipantRecord } from '@/services/EventService';
 
 export type ListName = 'waiting' | 'confirmed' | 'blocked' | 'reconfirm';
 export type ParticipantLists = Record<ListName, ParticipantRecord[]>;
@@ -15,24 +15,11 @@ const LIST_OF_STATUS: Record<number, ListName> = {
   4: 'reconfirm',
 };
 
-/** A participant record as the participant actions answer it, with the member it names. */
-export function isParticipantRecord(data: unknown): data is ParticipantRecord {
-  if (typeof data !== 'object' || data === null) return false;
-  const { user, userEventStatus } = data as { user?: unknown; userEventStatus?: unknown };
-  return (
-    typeof userEventStatus === 'number' &&
-    typeof user === 'object' &&
-    user !== null &&
-    typeof (user as { _id?: unknown })._id === 'string'
-  );
-}
-
 /** The four lists by status; records of other statuses, and anything not a record, are dropped. */
 export function splitParticipants(data: unknown): ParticipantLists {
   const lists: ParticipantLists = { waiting: [], confirmed: [], blocked: [], reconfirm: [] };
-  if (!Array.isArray(data)) return lists;
-  for (const record of data) {
-    const list = isParticipantRecord(record) ? LIST_OF_STATUS[record.userEventStatus] : undefined;
+  for (const record of participantRecordsOf(data)) {
+    const list = LIST_OF_STATUS[record.userEventStatus];
     if (list) lists[list].push(record);
   }
   return lists;

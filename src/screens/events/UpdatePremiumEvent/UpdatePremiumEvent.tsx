@@ -1,14 +1,22 @@
 import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
 import type { EventsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, textOf } from '@/components';
+import { textOf } from '@/components';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useEventContext } from '@/context/EventContext';
 import { type NewestAnswer, useNewestAnswer } from '@/hooks/newestAnswer';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
-import { type Event, type EventElement, EventService, type Stopover } from '@/services/EventService';
+import { recordsOf } from '@/services/answers';
+import {
+  asEvent,
+  asRouteMapDetail,
+  type Event,
+  type EventElement,
+  EventService,
+  type Stopover,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import type { ConsentLetter } from '@/services/UsersContractService';
@@ -23,7 +31,7 @@ import { PremiumFields } from '../eventForm/PremiumFields';
 import { QuickFields } from '../eventForm/QuickFields';
 import { type EventElementRow, nextRowKey, type StopoverRow } from '../eventForm/rows';
 import { RowSections } from '../eventForm/RowSections';
-import { editFields, isPicked, isSavedEvent } from '../eventForm/saveChecks';
+import { editFields, isPicked } from '../eventForm/saveChecks';
 import { coverBody, editRequest } from '../eventForm/saveRequests';
 import type { ConsentEntry } from '../eventForm/TvContract';
 import { uploadPictures } from '../eventForm/uploadPictures';
@@ -109,7 +117,7 @@ function useEditLoads({ storedMap, mapLoad, setMapDetail, memberId }: EditLoads)
       mapLoad
         .run(
           () => EventService.getMapDetails(storedMap.fileName),
-          ({ data }) => setMapDetail((now) => ({ ...data, location: now?.location })),
+          ({ data }) => setMapDetail((now) => ({ ...asRouteMapDetail(data), location: now?.location })),
         )
         .catch((failure) => log('event map detail', describeFailure(failure)));
     }
@@ -181,12 +189,12 @@ export function UpdatePremiumEvent({ navigation, route }: EventsStackScreenProps
           contracts,
           uploads,
         });
-        const { data } = await EventService.update(request);
+        const saved = asEvent((await EventService.update(request)).data);
         // An error body or an empty answer is no saved event: the member stays with the entries.
-        if (!isSavedEvent(data)) throw new NotSaved();
+        if (!saved) throw new NotSaved();
         // Back to the detail the menu was opened on, so no stale detail or filled form stays below;
         // merged, so that detail's own way back is kept.
-        navigation.popTo('EventDetail', { props: data, userType: 'organizer' }, { merge: true });
+        navigation.popTo('EventDetail', { props: saved, userType: 'organizer' }, { merge: true });
       },
       (failure) => {
         log('event update', describeFailure(failure));

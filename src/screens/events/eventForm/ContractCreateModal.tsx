@@ -16,7 +16,7 @@ import {
 } from '@/screens/settings/Consent/LetterFields';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
-import { type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
+import { asConsentLetter, type ConsentLetter, UsersContractService } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
 
 const EMPTY_DRAFT: LetterDraft = { title: '', subtitle: '', description: '', isRequired: false };
@@ -46,9 +46,10 @@ export function ContractCreateModal({
     void run(
       async () => {
         const { data } = await UsersContractService.create({ ...draft, createdUser: memberId });
-        if (!data?._id) throw new Error('the stored letter came back without an id');
+        const letter = asConsentLetter(data);
+        if (!letter) throw new Error('the stored letter came back without an id');
         await getUserContractList(memberId);
-        setSelectedContractPickerValue(data);
+        setSelectedContractPickerValue(letter);
         setCreatedContractModal(false);
       },
       (failure) => {

@@ -15,7 +15,10 @@ import { shownAlert } from '../../../../test/shownAlert';
 
 import { type ConsentEntry, NEW_CONSENT_ENTRY, TvContract } from './TvContract';
 
-jest.mock('@/services/UsersContractService', () => ({ UsersContractService: { create: jest.fn() } }));
+jest.mock('@/services/UsersContractService', () => ({
+  ...jest.requireActual('@/services/UsersContractService'),
+  UsersContractService: { create: jest.fn() },
+}));
 const create = UsersContractService.create as jest.Mock;
 
 const letter = (id: string, title: string): ConsentLetter => ({

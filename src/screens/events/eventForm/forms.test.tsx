@@ -17,9 +17,13 @@ import { CreateQuickEvent } from '../CreateQuickEvent/CreateQuickEvent';
 import { UpdatePremiumEvent } from '../UpdatePremiumEvent/UpdatePremiumEvent';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { create: jest.fn(), update: jest.fn(), getMapDetails: jest.fn() },
 }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));

@@ -3,14 +3,7 @@ import { validate } from '@/components/validate';
 import { PRESET_STATUS } from './formRules';
 import type { FormRecord } from './formTypes';
 import { newElementRow, type EventElementRow } from './rows';
-import {
-  buttonLinkProblem,
-  coverEntered,
-  editFields,
-  isSavedEvent,
-  premiumFields,
-  quickFields,
-} from './saveChecks';
+import { buttonLinkProblem, coverEntered, editFields, premiumFields, quickFields } from './saveChecks';
 
 const SIX = '604dbed39f4dcc5f3eb76ef6';
 const local = (text: string) => new Date(text);
@@ -127,14 +120,4 @@ describe('the cover and the elements', () => {
   ])('%s', (_, rows, problem) => {
     expect(buttonLinkProblem(rows)).toEqual(problem);
   });
-});
-
-test.each([
-  [{ _id: 'e1', name: 'x' }, true],
-  [{ status: 400, message: 'Bad' }, false],
-  [{ _id: '' }, false],
-  ['', false],
-  [null, false],
-])('an answer %j is a saved event: %s', (data, saved) => {
-  expect(isSavedEvent(data)).toBe(saved);
 });

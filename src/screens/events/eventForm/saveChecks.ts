@@ -1,7 +1,6 @@
 import type { FieldDescriptor } from '@/components/validate';
 import { t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import type { Event } from '@/services/EventService';
 
 import type { CoverForm, FormRecord } from './formTypes';
 import { isWebLink } from './rowDisplay';
@@ -70,11 +69,4 @@ export function buttonLinkProblem(elements: readonly EventElementRow[]): LinkPro
     if (!isWebLink(row.buttonLink)) return { headline: row.headline, kind: 'notWeb' };
   }
   return null;
-}
-
-/** Only an event with an id is a saved event: an error body or an empty answer is not. */
-export function isSavedEvent(data: unknown): data is Event {
-  return (
-    !!data && typeof data === 'object' && typeof (data as Event)._id === 'string' && !!(data as Event)._id
-  );
 }

@@ -5,7 +5,10 @@ import { deferred } from '../../../../test/deferred';
 import { newElementRow } from './rows';
 import { uploadPictures } from './uploadPictures';
 
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
 const uploadPhoto = AuthService.uploadPhoto as jest.Mock;
 const picked = (name: string) => ({
   uri: `file:///${name}`,

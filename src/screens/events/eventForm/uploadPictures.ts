@@ -1,14 +1,14 @@
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AuthService, type UploadedPhoto } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService, type UploadedPhoto } from '@/services/AuthService';
 
 import type { EventElementRow } from './rows';
 import type { Uploads } from './formTypes';
 import { isPicked } from './saveChecks';
 
 async function uploaded(image: PickedImage): Promise<UploadedPhoto> {
-  const { data } = await AuthService.uploadPhoto(image);
-  if (!data?.default) throw new Error('upload answered no file');
-  return data;
+  const photo = asUploadedPhoto((await AuthService.uploadPhoto(image)).data);
+  if (!photo?.default) throw new Error('upload answered no file');
+  return photo;
 }
 
 /** The cover goes up first and alone; then every picked element picture at once, kept by position. */

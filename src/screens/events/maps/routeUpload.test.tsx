@@ -20,8 +20,12 @@ import {
 } from './routeUpload';
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadKml: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadKml: jest.fn() },
+}));
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { checkMap: jest.fn(), createMap: jest.fn(), getMapDetails: jest.fn() },
 }));
 

@@ -8,7 +8,7 @@ import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { AuthService } from '@/services/AuthService';
-import { EventService, type RouteMapDetail } from '@/services/EventService';
+import { asRouteMap, asRouteMapDetail, EventService, type RouteMapDetail } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 
@@ -87,7 +87,8 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
       try {
         await selection.run(
           () => EventService.getMapDetails(map.fileName),
-          ({ data }) => setMapValues?.({ selectedMap: map, mapDetail: data, mapName: map.customName }),
+          ({ data }) =>
+            setMapValues?.({ selectedMap: map, mapDetail: asRouteMapDetail(data), mapName: map.customName }),
         );
       } catch (failure) {
         onFailure(failure);
@@ -144,14 +145,15 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
       }
       return;
     }
-    let uploaded: RouteMapDetail | undefined;
+    let uploaded: RouteMapDetail | null;
     try {
-      ({ data: uploaded } = await AuthService.uploadKml({
+      const { data } = await AuthService.uploadKml({
         name: file.name,
         uri: file.uri,
         type: file.type ?? undefined,
         userId: memberId,
-      }));
+      });
+      uploaded = asRouteMapDetail(data);
     } catch (failure) {
       return failedBeforeCreate('uploadKml', failure);
     }
@@ -168,10 +170,11 @@ export function useRouteUpload(user: RouteUploadUser, { setMapValues, reloadList
       }
       await getOldMaps();
       selection.reset();
+      const made = asRouteMap(created);
       setMapValues?.({
         mapDetail: uploaded,
         mapName: customName,
-        selectedMap: created ? { fileName: created.fileName, customName: created.customName } : null,
+        selectedMap: made ? { fileName: made.fileName, customName: made.customName } : null,
       });
     } catch (failure) {
       log('createMap', describeFailure(failure));

@@ -18,6 +18,7 @@ import { inviteMessage } from './inviteText';
 import { TvEventDetailModal } from './TvEventDetailModal';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: {
     eventDelete: jest.fn(),
     eventClose: jest.fn(),

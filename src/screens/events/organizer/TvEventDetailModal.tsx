@@ -11,8 +11,8 @@ import { type BusyAction, useBusyActions } from '@/hooks/useBusyAction';
 import { currentLocale, t, type TxKey } from '@/i18n';
 import { shareMessage } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { isErrorBody } from '@/services/ErrorService';
-import { type Event, EventService } from '@/services/EventService';
+import { isErrorBody } from '@/services/answers';
+import { asInviteText, type Event, EventService, inviteCodeOf } from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { theme, width } from '@/theme/theme';
@@ -43,8 +43,6 @@ export const INVITE_DIALOG_TITLE = 'Invite with Code';
 type Row = { name: string; text: TxKey; icon: ReactNode; onPress: () => void };
 
 const logFailure = (what: string) => (failure: unknown) => log(what, describeFailure(failure));
-
-const isInviteCode = (code: unknown): code is string => typeof code === 'string' && code !== '';
 
 const failureMessage = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure ?? 'Sharing failed');
@@ -104,14 +102,14 @@ export function TvEventDetailModal({
   // The menu stays open while the invitation is made; its failures are only logged.
   const invite = () =>
     void runInvite(async () => {
-      const created = (await EventService.createInviteLink(memberId, eventDetail._id)).data;
+      const code = inviteCodeOf((await EventService.createInviteLink(memberId, eventDetail._id)).data);
       // An error body inside a successful answer carries no code: nothing is shared for it.
-      if (!isInviteCode(created?.inviteCode)) {
+      if (code === null) {
         log('invite', 'no invitation code in the answer');
         return;
       }
-      const texts = (await EventService.getInviteText()).data;
-      const message = inviteMessage(texts, currentLocale(), textOf(eventDetail.name), created.inviteCode);
+      const texts = asInviteText((await EventService.getInviteText()).data);
+      const message = inviteMessage(texts, currentLocale(), textOf(eventDetail.name), code);
       if (message === null) {
         log('invite', 'no invitation text for', currentLocale());
         return;

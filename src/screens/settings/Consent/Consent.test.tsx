@@ -16,6 +16,7 @@ import { Consent } from './Consent';
 import { ConsentDetail } from './ConsentDetail';
 
 jest.mock('@/services/UsersContractService', () => ({
+  ...jest.requireActual('@/services/UsersContractService'),
   UsersContractService: { get: jest.fn(), create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
 const service = UsersContractService as unknown as Record<'get' | 'create' | 'update' | 'delete', jest.Mock>;

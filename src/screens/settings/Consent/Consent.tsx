@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView } from '@/components';
+import { TvHeader, TvModalSpinner } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
@@ -15,6 +15,7 @@ import { log } from '@/services/log';
 import {
   type ConsentLetter,
   type EmptyConsentLetter,
+  lettersOf,
   UsersContractService,
 } from '@/services/UsersContractService';
 import { theme } from '@/theme/theme';
@@ -46,7 +47,7 @@ export function Consent({ navigation }: SettingsStackScreenProps<'Consent'>) {
         .run(
           () => UsersContractService.get(memberId),
           ({ data }) => {
-            setLetters(recordsOf<ConsentLetter>(data));
+            setLetters(lettersOf(data));
             setLoading(false);
           },
         )

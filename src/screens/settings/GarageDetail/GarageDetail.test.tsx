@@ -28,18 +28,34 @@ jest.mock('@/platform/imagePicker', () => ({
   pickImage: jest.fn(),
   discardPicked: jest.fn(async () => undefined),
 }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
 jest.mock('@/services/UserVehicleService', () => ({
   ...jest.requireActual('@/services/UserVehicleService'),
   UserVehicleService: { create: jest.fn(), update: jest.fn() },
 }));
-jest.mock('@/services/VehicleBrandService', () => ({ VehicleBrandService: { getAll: jest.fn() } }));
-jest.mock('@/services/VehicleModelService', () => ({ VehicleModelService: { get: jest.fn() } }));
-jest.mock('@/services/VehicleTypeService', () => ({ VehicleTypeService: { get: jest.fn() } }));
+jest.mock('@/services/VehicleBrandService', () => ({
+  ...jest.requireActual('@/services/VehicleBrandService'),
+  VehicleBrandService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/VehicleModelService', () => ({
+  ...jest.requireActual('@/services/VehicleModelService'),
+  VehicleModelService: { get: jest.fn() },
+}));
+jest.mock('@/services/VehicleTypeService', () => ({
+  ...jest.requireActual('@/services/VehicleTypeService'),
+  VehicleTypeService: { get: jest.fn() },
+}));
 jest.mock('@/services/VehicleProductionPeriodService', () => ({
+  ...jest.requireActual('@/services/VehicleProductionPeriodService'),
   VehicleProductionPeriodService: { get: jest.fn() },
 }));
-jest.mock('@/services/VehicleMotorEngineService', () => ({ VehicleMotorEngineService: { get: jest.fn() } }));
+jest.mock('@/services/VehicleMotorEngineService', () => ({
+  ...jest.requireActual('@/services/VehicleMotorEngineService'),
+  VehicleMotorEngineService: { get: jest.fn() },
+}));
 
 const { alerts, addCar } = en;
 

@@ -10,13 +10,26 @@ import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService'
 import { VehicleProductionPeriodService } from '@/services/VehicleProductionPeriodService';
 import { VehicleTypeService } from '@/services/VehicleTypeService';
 
-jest.mock('@/services/VehicleBrandService', () => ({ VehicleBrandService: { getAll: jest.fn() } }));
-jest.mock('@/services/VehicleModelService', () => ({ VehicleModelService: { get: jest.fn() } }));
-jest.mock('@/services/VehicleTypeService', () => ({ VehicleTypeService: { get: jest.fn() } }));
+jest.mock('@/services/VehicleBrandService', () => ({
+  ...jest.requireActual('@/services/VehicleBrandService'),
+  VehicleBrandService: { getAll: jest.fn() },
+}));
+jest.mock('@/services/VehicleModelService', () => ({
+  ...jest.requireActual('@/services/VehicleModelService'),
+  VehicleModelService: { get: jest.fn() },
+}));
+jest.mock('@/services/VehicleTypeService', () => ({
+  ...jest.requireActual('@/services/VehicleTypeService'),
+  VehicleTypeService: { get: jest.fn() },
+}));
 jest.mock('@/services/VehicleProductionPeriodService', () => ({
+  ...jest.requireActual('@/services/VehicleProductionPeriodService'),
   VehicleProductionPeriodService: { get: jest.fn() },
 }));
-jest.mock('@/services/VehicleMotorEngineService', () => ({ VehicleMotorEngineService: { get: jest.fn() } }));
+jest.mock('@/services/VehicleMotorEngineService', () => ({
+  ...jest.requireActual('@/services/VehicleMotorEngineService'),
+  VehicleMotorEngineService: { get: jest.fn() },
+}));
 
 const listRequests = [
   VehicleBrandService.getAll,

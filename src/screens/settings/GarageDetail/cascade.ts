@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { recordsOf, textOrNumberOf } from '@/components/shownText';
+import { textOrNumberOf } from '@/components/shownText';
 import { NewestAnswerLines } from '@/hooks/newestAnswer';
 
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
-import type { CatalogueValue } from '@/services/UserVehicleService';
+import { type CatalogueValue, catalogueOf } from '@/services/UserVehicleService';
 import { VehicleBrandService } from '@/services/VehicleBrandService';
 import { VehicleModelService } from '@/services/VehicleModelService';
 import { VehicleMotorEngineService } from '@/services/VehicleMotorEngineService';
@@ -61,7 +61,7 @@ export function useCatalogueCascade(): Cascade {
         const landed = await lines.line(level).run(
           () => requests[level](parent),
           ({ data }) => {
-            const list = recordsOf<CatalogueValue>(data);
+            const list = catalogueOf(data);
             setLists((prev) => prev.map((entries, i) => (i === level ? list : entries)));
           },
         );

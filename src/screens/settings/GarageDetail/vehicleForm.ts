@@ -1,7 +1,7 @@
 import type { FieldDescriptor } from '@/components/validate';
 import { t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AuthService, type UploadedPhoto } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService, type UploadedPhoto } from '@/services/AuthService';
 import type { UserVehicle, VehicleBody } from '@/services/UserVehicleService';
 
 import { LEVELS } from './cascade';
@@ -75,7 +75,7 @@ export async function vehicleBody(form: {
   const [brand, model, type, productionPeriod, motorEngine] = form.chosen;
   // An unchanged picture goes back as the record it came in.
   const photo = isPicked(form.photo)
-    ? (await AuthService.uploadPhoto(form.photo)).data
+    ? asUploadedPhoto((await AuthService.uploadPhoto(form.photo)).data)
     : firstPhoto(form.vehicle);
   return {
     licencePlate: form.licencePlate,

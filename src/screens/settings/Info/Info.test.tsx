@@ -16,7 +16,10 @@ import { WRONG_TYPES } from '../../../../test/wrongTypes';
 import { Info } from './Info';
 import { InfoDetail } from './InfoDetail';
 
-jest.mock('@/services/InfosService', () => ({ InfosService: { getAll: jest.fn(), get: jest.fn() } }));
+jest.mock('@/services/InfosService', () => ({
+  ...jest.requireActual('@/services/InfosService'),
+  InfosService: { getAll: jest.fn(), get: jest.fn() },
+}));
 // The app's own texts stay English; only the pages follow the device, read anew each time.
 jest.mock('@/platform/deviceLanguages', () => ({
   deviceLanguages: { preferredLanguageTags: jest.fn(() => ['en-US']) },

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { CircleIcon, recordsOf, TvHeader } from '@/components';
+import { CircleIcon, TvHeader } from '@/components';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
-import { type InfoPageEntry, InfosService } from '@/services/InfosService';
+import { infoEntriesOf, type InfoPageEntry, InfosService } from '@/services/InfosService';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
@@ -23,7 +23,7 @@ export function Info({ navigation }: SettingsStackScreenProps<'Info'>) {
     newest
       .run(
         () => InfosService.getAll(),
-        ({ data }) => setEntries(recordsOf<InfoPageEntry>(data)),
+        ({ data }) => setEntries(infoEntriesOf(data)),
       )
       .catch((error: unknown) => log('info pages', describeFailure(error)));
   }, [newest]);

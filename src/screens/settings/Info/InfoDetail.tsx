@@ -7,7 +7,7 @@ import { htmlDocument } from '@/components/htmlDocument';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { HtmlView } from '@/platform/htmlView';
 import { describeFailure } from '@/services/http';
-import { InfosService } from '@/services/InfosService';
+import { asInfoPage, InfosService } from '@/services/InfosService';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
@@ -24,7 +24,7 @@ export function InfoDetail({ navigation, route }: SettingsStackScreenProps<'Info
       .run(
         () => InfosService.get(id),
         ({ data }) => {
-          const { title, html } = pageContent(data);
+          const { title, html } = pageContent(asInfoPage(data));
           setShown({ title, html: htmlDocument(html) });
         },
       )

@@ -4,8 +4,7 @@ import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handle
 import { Text } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/stacks/types';
-import { TvSwipeView } from '@/components';
-import type { SwipeHandle } from '@/components/TvSwipeView';
+import { type SwipeHandle, TvSwipeView } from '@/components/TvSwipeView';
 import { settings } from '@/config/settings';
 import { en } from '@/i18n/en';
 import { EMPTY_VEHICLE } from '@/services/UserVehicleService';

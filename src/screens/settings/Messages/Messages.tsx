@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { TvHeader, TvSwipeView, TvTabBar } from '@/components';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvHeader, TvTabBar } from '@/components';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { t } from '@/i18n';
 import { theme } from '@/theme/theme';

@@ -14,6 +14,7 @@ import { shownAlert } from '../../../../test/shownAlert';
 import { MyMaps } from './MyMaps';
 
 jest.mock('@/services/EventService', () => ({
+  ...jest.requireActual('@/services/EventService'),
   EventService: { getMaps: jest.fn(), getMapDetails: jest.fn(), userMapDelete: jest.fn() },
 }));
 

@@ -2,23 +2,28 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvSwipeView } from '@/components';
+import { TvHeader } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
 import { t } from '@/i18n';
 import { formatKMLToRoute } from '@/screens/events/maps/route';
 import { useRouteUpload } from '@/screens/events/maps/routeUpload';
-import { EventService, type RouteMap } from '@/services/EventService';
+import {
+  asRouteMapDetail,
+  EventService,
+  type MapDeleteOutcome,
+  mapDeleteOutcome,
+  type RouteMap,
+  routeMapsOf,
+} from '@/services/EventService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { theme } from '@/theme/theme';
 
 import { deleteMapAlert, mapInUseAlert } from './alerts';
-
-type DeleteAnswer = { status?: unknown; message?: unknown } | null | undefined;
 
 export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
   const { loggedUserDetail } = useAppContext();
@@ -31,7 +36,7 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
     loads
       .run(
         () => EventService.getMaps(),
-        ({ data }) => setMaps(recordsOf<RouteMap>(data)),
+        ({ data }) => setMaps(routeMapsOf(data)),
       )
       .catch((failure) => log('getMaps', describeFailure(failure)));
   }, [loads]);
@@ -44,7 +49,9 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
   const open = async (map: RouteMap) => {
     try {
       const { data } = await EventService.getMapDetails(map.fileName);
-      navigation.navigate('MyMapDetail', { props: { kmlData: formatKMLToRoute(data?.kmlData) } });
+      navigation.navigate('MyMapDetail', {
+        props: { kmlData: formatKMLToRoute(asRouteMapDetail(data)?.kmlData) },
+      });
     } catch (failure) {
       log('map detail', describeFailure(failure));
     }
@@ -54,17 +61,19 @@ export function MyMaps({ navigation }: SettingsStackScreenProps<'MyMaps'>) {
     row.forEach((handle) => handle?.close());
     showAlert(
       deleteMapAlert(hideAlert, async () => {
-        let answer: DeleteAnswer;
+        let outcome: MapDeleteOutcome;
         try {
-          answer = (await EventService.userMapDelete(id, loggedUserDetail?._id ?? '')).data as DeleteAnswer;
+          outcome = mapDeleteOutcome(
+            (await EventService.userMapDelete(id, loggedUserDetail?._id ?? '')).data,
+          );
         } catch (failure) {
           // The question stays open until Cancel.
           log('userMapDelete', describeFailure(failure));
           return;
         }
-        if (answer?.status === 400 && answer.message === 'The map cannot be deleted.') {
+        if (outcome === 'inUse') {
           showAlert(mapInUseAlert(hideAlert));
-        } else if (answer?.status === 200 && answer.message === 'Map deleted.') {
+        } else if (outcome === 'deleted') {
           setMaps((list) => list.filter((map) => map._id !== id));
           hideAlert();
         }

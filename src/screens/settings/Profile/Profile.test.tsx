@@ -24,11 +24,16 @@ import { Profile } from './Profile';
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
 jest.mock('@/services/UsersService', () => ({
+  ...jest.requireActual('@/services/UsersService'),
   UsersService: { changePassword: jest.fn(), update: jest.fn() },
 }));
 jest.mock('@/services/UsersAddressService', () => ({
+  ...jest.requireActual('@/services/UsersAddressService'),
   UsersAddressService: { create: jest.fn(), update: jest.fn() },
 }));
 

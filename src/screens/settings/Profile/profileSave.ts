@@ -2,11 +2,11 @@ import { textOf } from '@/components/shownText';
 import { validate } from '@/components/validate';
 import { currentLocale, t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AuthService } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService } from '@/services/AuthService';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
 import { type AddressBody, UsersAddressService } from '@/services/UsersAddressService';
-import { type ProfileChanges, type UserDetail, UsersService } from '@/services/UsersService';
+import { hasStatus, type ProfileChanges, type UserDetail, UsersService } from '@/services/UsersService';
 
 /** None, the stored file name of the current picture, or a picture just picked on the phone. */
 export type ProfilePhoto = string | PickedImage | null;
@@ -69,14 +69,6 @@ const emailChanged = (form: ProfileForm, detail: Detail) =>
 
 const isPicked = (photo: ProfilePhoto): photo is PickedImage => typeof photo === 'object' && photo !== null;
 
-function isStatus(data: unknown, status: number): data is { status: unknown; message?: unknown } {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    String((data as { status?: unknown }).status) === String(status)
-  );
-}
-
 /** Every input is checked before anything is sent, so no request goes out for a save that stops. */
 export function checkProfile(form: ProfileForm, detail: Detail): ProfileStop | null {
   if (wantsNewPassword(form)) {
@@ -118,7 +110,7 @@ export async function saveProfile(
         form.newPassword,
         locale,
       );
-      if (isStatus(data, 400) && data.message === 'Bad Request') {
+      if (hasStatus(data, 400) && data.message === 'Bad Request') {
         return { stop: { stop: 'wrongPassword' }, passwordRequestFailed };
       }
     } catch (error) {
@@ -133,13 +125,14 @@ export async function saveProfile(
   if (emailChanged(form, detail)) profile.email = form.email.toLowerCase();
   // Only a newly picked picture goes up; a cleared one leaves the picture on file as it is.
   if (isPicked(form.photo)) {
-    const { data } = await AuthService.uploadPhoto(form.photo);
-    profile.photoUrl = data.default;
-    profile.thumbPhotoUrl = data.thumbnail;
+    const photo = asUploadedPhoto((await AuthService.uploadPhoto(form.photo)).data);
+    if (!photo) throw new Error('upload answered no photo');
+    profile.photoUrl = photo.default;
+    profile.thumbPhotoUrl = photo.thumbnail;
   }
 
   const { data: updated } = await UsersService.update({ profile, _id: detail._id, deviceLocale: locale });
-  if (isStatus(updated, 403)) {
+  if (hasStatus(updated, 403)) {
     const stop = updated.message === 'Email Already In Use!' ? 'emailTaken' : 'verification';
     return { stop: { stop }, passwordRequestFailed };
   }

@@ -20,8 +20,14 @@ import { AddSponsors } from './AddSponsors';
 const mockSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheet: () => mockSheet }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), discardPicked: jest.fn() }));
-jest.mock('@/services/AuthService', () => ({ AuthService: { uploadPhoto: jest.fn() } }));
-jest.mock('@/services/SponsorService', () => ({ SponsorService: { create: jest.fn(), update: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  ...jest.requireActual('@/services/AuthService'),
+  AuthService: { uploadPhoto: jest.fn() },
+}));
+jest.mock('@/services/SponsorService', () => ({
+  ...jest.requireActual('@/services/SponsorService'),
+  SponsorService: { create: jest.fn(), update: jest.fn() },
+}));
 
 const { alerts, addCar, register } = en;
 const create = SponsorService.create as jest.Mock;

@@ -5,7 +5,7 @@ import { type FieldDescriptor, validate } from '@/components/validate';
 import type { Alert } from '@/context/AlertContext';
 import { t } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { AuthService } from '@/services/AuthService';
+import { asUploadedPhoto, AuthService } from '@/services/AuthService';
 import type { Sponsor, SponsorDetails } from '@/services/SponsorService';
 
 import { linkWithoutScheme } from '../sponsorLink';
@@ -61,14 +61,18 @@ export function linkMissing(form: SponsorForm): boolean {
   return form.buttonText !== '' && linkWithoutScheme(form.buttonLink) === '';
 }
 
+async function uploadedFile(photo: PickedImage): Promise<string> {
+  const uploaded = asUploadedPhoto((await AuthService.uploadPhoto(photo)).data);
+  if (!uploaded) throw new Error('upload answered no photo');
+  return uploaded.default;
+}
+
 /**
  * The details a save sends; a newly picked picture is uploaded first and only its full-size file is
  * kept, while an untouched one keeps its stored file name.
  */
 export async function sponsorDetails(form: SponsorForm): Promise<SponsorDetails> {
-  const photoUrl = isPicked(form.photo)
-    ? (await AuthService.uploadPhoto(form.photo)).data.default
-    : (form.photo ?? '');
+  const photoUrl = isPicked(form.photo) ? await uploadedFile(form.photo) : (form.photo ?? '');
   return {
     headline: form.headline,
     text: form.text,

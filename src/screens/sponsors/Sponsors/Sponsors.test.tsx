@@ -16,7 +16,10 @@ import { WRONG_TYPES } from '../../../../test/wrongTypes';
 
 import { Sponsors } from './Sponsors';
 
-jest.mock('@/services/SponsorService', () => ({ SponsorService: { getAll: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/services/SponsorService', () => ({
+  ...jest.requireActual('@/services/SponsorService'),
+  SponsorService: { getAll: jest.fn(), delete: jest.fn() },
+}));
 
 const { alerts } = en;
 const getAll = SponsorService.getAll as jest.Mock;

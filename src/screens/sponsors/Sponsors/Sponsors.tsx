@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SponsorsStackScreenProps } from '@/app/stacks/types';
-import { recordsOf, TvHeader, TvModalSpinner, TvSwipeView, TvText, textOf } from '@/components';
+import { TvHeader, TvModalSpinner, TvText, textOf } from '@/components';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { heldImageUri } from '@/components/heldImage';
-import { useSwipeRows } from '@/components/TvSwipeView';
+import { TvSwipeView, useSwipeRows } from '@/components/TvSwipeView';
 import { useAlertContext } from '@/context/AlertContext';
 import { useAppContext } from '@/context/AppContext';
 import { useNewestAnswer } from '@/hooks/newestAnswer';
@@ -14,7 +14,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { describeFailure } from '@/services/http';
 import { log } from '@/services/log';
-import { type Sponsor, SponsorService } from '@/services/SponsorService';
+import { deletedOne, type Sponsor, SponsorService, sponsorsOf } from '@/services/SponsorService';
 import { theme, width as windowWidth } from '@/theme/theme';
 
 import { isSponsorEditor } from '../sponsorLink';
@@ -62,7 +62,8 @@ export function Sponsors({ navigation }: SponsorsStackScreenProps<'Sponsors'>) {
         .run(
           () => SponsorService.getAll(),
           ({ data }) => {
-            if (Array.isArray(data)) setSponsors(recordsOf<Sponsor>(data));
+            const list = sponsorsOf(data);
+            if (list) setSponsors(list);
             setLoading(false);
           },
         )
@@ -85,7 +86,7 @@ export function Sponsors({ navigation }: SponsorsStackScreenProps<'Sponsors'>) {
           void removal.run(async () => {
             const { data } = await SponsorService.delete(sponsor._id, loggedUser?._id ?? '');
             // Anything but exactly one deleted record leaves the list as the server may still hold it.
-            if (data?.deletedCount === 1) setSponsors((shown) => shown.filter((s) => s._id !== sponsor._id));
+            if (deletedOne(data)) setSponsors((shown) => shown.filter((s) => s._id !== sponsor._id));
           }),
       }),
     );

@@ -1,4 +1,4 @@
-import { isErrorBody } from './ErrorService';
+import { isErrorBody, recordsOf } from './answers';
 
 test.each([
   [{ status: 400, message: 'Bad Request' }, true],
@@ -13,4 +13,18 @@ test.each([
   [null, false],
 ])('%j is an error body: %s', (data, expected) => {
   expect(isErrorBody(data)).toBe(expected);
+});
+
+test.each([
+  [
+    [{ _id: 'a' }, null, 'text', 3, [{ _id: 'nested' }], { _id: 'b' }],
+    [{ _id: 'a' }, { _id: 'b' }],
+  ],
+  [{ 0: { _id: 'a' }, length: 1 }, []],
+  [{ status: 400 }, []],
+  ['[{"_id":"a"}]', []],
+  [null, []],
+  [undefined, []],
+])('the records of %j are %j', (value, expected) => {
+  expect(recordsOf(value)).toEqual(expected);
 });

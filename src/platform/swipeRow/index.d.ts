@@ -1,0 +1,3 @@
+import type { SwipeRowApi } from './types';
+
+export declare const swipeRow: SwipeRowApi;
