@@ -184,12 +184,16 @@ const INSTRUMENT = `
   window.__drawn = [];
   window.__painted = [];
   window.__received = 0;
+  window.__leaves = 0;
+  // Who the page has heard of, so a marker missing at the end tells the app's loss from the relay's.
+  window.__heard = () => arrived.size;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
         const text = typeof event.data === 'string' ? event.data : '';
+        if (text.includes('"disconnected"') || text.includes('"leaveTour"')) window.__leaves++;
         if (!text.includes('"newLocation"')) return;
         const id = /"id":"([^"]+)"/.exec(text)?.[1];
         if (!id) return;
@@ -237,7 +241,13 @@ const INSTRUMENT = `
 })();
 `;
 
-type Marks = { __drawn: number[]; __painted: number[]; __received: number };
+type Marks = {
+  __drawn: number[];
+  __painted: number[];
+  __received: number;
+  __leaves: number;
+  __heard: () => number;
+};
 
 const quantile = (sorted: number[], q: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]! : NaN;
@@ -246,7 +256,9 @@ const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 type Result = {
   build: string;
   count: number;
+  heard: number;
   markers: number;
+  leaves: number;
   received: number;
   moves: number;
   domMedian: number;
@@ -290,6 +302,7 @@ async function benchOne(build: string, webRoot: string, count: number): Promise<
       w.__drawn = [];
       w.__painted = [];
       w.__received = 0;
+      w.__leaves = 0;
     });
     const from = await taskClock();
     const heaps: number[] = [];
@@ -300,9 +313,11 @@ async function benchOne(build: string, webRoot: string, count: number): Promise<
       if (minute === MINUTES) to = await taskClock();
       if (minute === 1 || minute === MINUTES) heaps.push(await heap());
     }
-    const { received, drawn, painted, markers } = await olga.page.evaluate(() => {
+    const { received, drawn, painted, markers, heard, leaves } = await olga.page.evaluate(() => {
       const w = window as unknown as Marks;
       return {
+        heard: w.__heard(),
+        leaves: w.__leaves,
         received: w.__received,
         drawn: w.__drawn,
         painted: w.__painted,
@@ -315,7 +330,9 @@ async function benchOne(build: string, webRoot: string, count: number): Promise<
     return {
       build,
       count,
+      heard,
       markers,
+      leaves,
       received,
       moves: drawn.length,
       domMedian: quantile(dom, 0.5),
@@ -338,11 +355,11 @@ const mb = (value: number) => `${value.toFixed(1)} MB`;
 const pct = (value: number) => `${value.toFixed(1)} %`;
 
 function row(r: Result): string {
-  return `| ${r.build} | ${r.count} | ${r.markers} | ${r.received} | ${r.moves} | ${ms(r.domMedian)} | ${ms(r.domP95)} | ${ms(r.screenMedian)} | ${ms(r.screenP95)} | ${pct(r.busy)} | ${mb(r.heapFirst)} | ${mb(r.heapLast)} |`;
+  return `| ${r.build} | ${r.count} | ${r.heard} | ${r.markers} | ${r.leaves} | ${r.received} | ${r.moves} | ${ms(r.domMedian)} | ${ms(r.domP95)} | ${ms(r.screenMedian)} | ${ms(r.screenP95)} | ${pct(r.busy)} | ${mb(r.heapFirst)} | ${mb(r.heapLast)} |`;
 }
 
-const HEAD = `| build | N | markers | positions received | moves drawn | to the DOM: median | p95 | on screen: median | p95 | main thread busy | heap after 1 min | after ${MINUTES} min |`;
-const RULE = '|---|---|---|---|---|---|---|---|---|---|---|---|';
+const HEAD = `| build | N | riders heard of | markers | leaves heard | positions received | moves drawn | to the DOM: median | p95 | on screen: median | p95 | main thread busy | heap after 1 min | after ${MINUTES} min |`;
+const RULE = '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|';
 
 /** The median of the rounds, with their lowest and highest value. */
 function spread(values: number[], show: (value: number) => string): string {
@@ -373,8 +390,8 @@ async function main(): Promise<void> {
   }
   if (ROUNDS < 2) return;
   console.log(`\nMedians of ${ROUNDS} rounds (lowest–highest):\n`);
-  console.log(HEAD.replace('| markers ', ''));
-  console.log(RULE.slice(4));
+  console.log(HEAD.replace('| riders heard of | markers | leaves heard ', ''));
+  console.log(RULE.slice(12));
   for (const count of counts) {
     for (const [build] of builds) {
       const mine = results.filter((r) => r.build === build && r.count === count);
