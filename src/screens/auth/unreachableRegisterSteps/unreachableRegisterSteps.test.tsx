@@ -16,6 +16,7 @@ import { VehicleProductionPeriodService } from '@/services/VehicleProductionPeri
 import { VehicleTypeService } from '@/services/VehicleTypeService';
 
 import { deferred } from '../../../../test/deferred';
+import { pickedImage } from '../../../../test/pickedImage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { shownAlert } from '../../../../test/shownAlert';
 
@@ -133,20 +134,12 @@ describe('the car step sends', () => {
     p1: { _id: 'e1', value: '3.0 Biturbo' },
   };
   const LEVELS = ['brand', 'model', 'type', 'productionPeriod', 'motorEngine'];
-  const picked = (name: string) => ({
-    uri: `file:///${name}`,
-    fileName: name,
-    width: 8,
-    height: 8,
-    fileSize: 1,
-    type: 'image/jpeg',
-  });
   const PERSON = {
     firstname: 'Ada',
     lastname: 'Lovelace',
     email: 'Ada@Example.org',
     password: 'KoLp7w',
-    image: picked('ada.jpg'),
+    image: pickedImage('ada.jpg'),
   };
   const ADDRESS = { street: 'Ring', houseNumber: '1', zipCode: '50667', city: 'Köln', country: 'DE' };
 
@@ -195,7 +188,7 @@ describe('the car step sends', () => {
     );
     await screen.findByTestId('screen-AddCar');
     mockSheet.mockResolvedValueOnce(2);
-    jest.mocked(pickImage).mockResolvedValueOnce(picked('car.jpg'));
+    jest.mocked(pickImage).mockResolvedValueOnce(pickedImage('car.jpg'));
     await act(async () => fireEvent.press(screen.getByTestId('new-image-picker')));
     fireEvent.changeText(screen.getByTestId('addcar-licence-plate'), 'K-AL 1843');
     for (const level of LEVELS) {

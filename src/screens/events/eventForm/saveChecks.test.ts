@@ -1,5 +1,7 @@
 import { validate } from '@/components/validate';
 
+import { pickedImage } from '../../../../test/pickedImage';
+
 import { PRESET_STATUS } from './formRules';
 import type { FormRecord } from './formTypes';
 import { newElementRow, type EventElementRow } from './rows';
@@ -7,14 +9,6 @@ import { buttonLinkProblem, coverEntered, editFields, premiumFields, quickFields
 
 const SIX = '604dbed39f4dcc5f3eb76ef6';
 const local = (text: string) => new Date(text);
-const picked = (name: string) => ({
-  uri: `file:///${name}`,
-  fileName: name,
-  width: 8,
-  height: 8,
-  fileSize: 1,
-  type: 'image/jpeg',
-});
 const row = (fields: Partial<EventElementRow>): EventElementRow => ({ ...newElementRow(), ...fields });
 
 describe('validation', () => {
@@ -89,7 +83,7 @@ describe('the cover and the elements', () => {
     ['a title', { title: 'Dusk' }, true],
     ['a colour', { color: 'c1' }, true],
     ['shadow on', { shadow: true }, true],
-    ['a picked picture', { image: picked('a.jpg') }, true],
+    ['a picked picture', { image: pickedImage('a.jpg') }, true],
     ['a cleared picture', { image: null }, false],
     ['a stored picture', { default: 'd.jpg' }, true],
     ['a stored picture cleared', { default: 'd.jpg', image: null }, false],

@@ -1,3 +1,5 @@
+import { pickedImage } from '../../../../test/pickedImage';
+
 import { PRESET_STATUS } from './formRules';
 import type { FormRecord } from './formTypes';
 import { newElementRow, type EventElementRow } from './rows';
@@ -6,14 +8,6 @@ import { coverBody, editRequest, elementBodies, premiumRequest, quickRequest } f
 const SIX = '604dbed39f4dcc5f3eb76ef6';
 const TWENTY_FOUR = '604dbee09f4dcc5f3eb76ef8';
 const local = (text: string) => new Date(text);
-const picked = (name: string) => ({
-  uri: `file:///${name}`,
-  fileName: name,
-  width: 8,
-  height: 8,
-  fileSize: 1,
-  type: 'image/jpeg',
-});
 const row = (fields: Partial<EventElementRow>): EventElementRow => ({ ...newElementRow(), ...fields });
 
 test('the clock and zone of these tests', () => {
@@ -39,7 +33,7 @@ describe('the cover and the elements', () => {
     ],
     [
       'new upload replaces it',
-      { default: 'd', thumbnail: 'th', image: picked('n') },
+      { default: 'd', thumbnail: 'th', image: pickedImage('n') },
       true,
       { default: 'n', thumbnail: 'tn' },
       { default: 'n', thumbnail: 'tn' },
@@ -60,7 +54,7 @@ describe('the cover and the elements', () => {
     ['a stored picture cleared', row({ ...stored, image: null }), null, {}],
     [
       'a new upload replaces it',
-      row({ ...stored, image: picked('n.jpg') }),
+      row({ ...stored, image: pickedImage('n.jpg') }),
       { default: 'n.jpg', thumbnail: 'n-t.jpg' },
       { default: 'n.jpg', thumbnail: 'n-t.jpg' },
     ],
@@ -85,7 +79,7 @@ describe('the request bodies', () => {
   };
   const elements = [
     row({ headline: 'one' }),
-    row({ headline: 'two', image: picked('two.jpg') }),
+    row({ headline: 'two', image: pickedImage('two.jpg') }),
     row({ headline: 'three', image: null, default: 'old.jpg', thumbnail: 'old-t.jpg' }),
   ];
 

@@ -1,6 +1,7 @@
 import { AuthService } from '@/services/AuthService';
 
 import { deferred } from '../../../../test/deferred';
+import { pickedImage } from '../../../../test/pickedImage';
 
 import { newElementRow } from './rows';
 import { uploadPictures } from './uploadPictures';
@@ -10,14 +11,6 @@ jest.mock('@/services/AuthService', () => ({
   AuthService: { uploadPhoto: jest.fn() },
 }));
 const uploadPhoto = AuthService.uploadPhoto as jest.Mock;
-const picked = (name: string) => ({
-  uri: `file:///${name}`,
-  fileName: name,
-  width: 8,
-  height: 8,
-  fileSize: 1,
-  type: 'image/jpeg',
-});
 const photo = (name: string) => ({ data: { default: name, thumbnail: `t-${name}` } });
 
 beforeEach(() => jest.clearAllMocks());
@@ -34,11 +27,11 @@ test('the cover goes first and alone; element answers land by position, not by a
   uploadPhoto.mockImplementation((image: { fileName: string }) => answers[image.fileName]);
   const rows = [
     newElementRow(),
-    { ...newElementRow(), image: picked('b.jpg') },
+    { ...newElementRow(), image: pickedImage('b.jpg') },
     { ...newElementRow(), image: null, default: 'kept.jpg' },
-    { ...newElementRow(), image: picked('d.jpg') },
+    { ...newElementRow(), image: pickedImage('d.jpg') },
   ];
-  const done = uploadPictures(picked('cover.jpg'), rows);
+  const done = uploadPictures(pickedImage('cover.jpg'), rows);
   await Promise.resolve();
   expect(uploadPhoto.mock.calls.map(([image]) => image.fileName)).toEqual(['cover.jpg']);
   cover.resolve(photo('c'));
@@ -59,7 +52,7 @@ test.each([
 ])('%s fails the whole set', async (_, answer, cover) => {
   uploadPhoto.mockImplementation(answer);
   const set = cover
-    ? uploadPictures(picked('cover.jpg'), [])
-    : uploadPictures(null, [{ ...newElementRow(), image: picked('a.jpg') }]);
+    ? uploadPictures(pickedImage('cover.jpg'), [])
+    : uploadPictures(null, [{ ...newElementRow(), image: pickedImage('a.jpg') }]);
   await expect(set).rejects.toBeTruthy();
 });
