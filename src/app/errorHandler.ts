@@ -1,5 +1,5 @@
 import { installUncaughtErrorHandler } from '@/platform/errorHook';
-import { ErrorService } from '@/services/ErrorService';
+import { type ErrorReport, ErrorService } from '@/services/ErrorService';
 import { log } from '@/services/log';
 
 /** The report's `e`, built by hand: an Error's JSON is `{}`, and a client error's would carry headers and bodies. */
@@ -11,7 +11,8 @@ export function describeError(error: unknown): { name: string; message: string; 
 export function reportUncaughtError(error: unknown, isFatal: boolean): void {
   const e = describeError(error);
   log('Error Handler Callback: ', { e, isFatal });
-  ErrorService.create({ e, isFatal }).catch(() => undefined);
+  const report: ErrorReport = { e, isFatal };
+  ErrorService.create(report).catch(() => undefined);
 }
 
 export function installErrorHandler(): void {
